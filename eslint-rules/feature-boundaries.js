@@ -46,7 +46,11 @@ export const featureBoundaries = {
       if (fromArea === 'foundation') {
         context.report({ node, messageId: 'foundationImportsFeature', data: { feature: toArea } });
       } else if (!isPublicEntry(target, toArea)) {
-        context.report({ node, messageId: 'privateFeatureImport', data: { feature: toArea, source } });
+        context.report({
+          node,
+          messageId: 'privateFeatureImport',
+          data: { feature: toArea, source },
+        });
       }
     }
 
