@@ -1,6 +1,5 @@
 /** Something that can be ended; the hooks close what they created when its screen goes. */
 export interface Closable {
-  readonly isClosed: boolean;
   close(): unknown;
 }
 

@@ -4,6 +4,7 @@ import {
   asJsonObject,
   asString,
   isJsonObject,
+  objectOf,
   readArray,
   readBool,
   readDateTime,
@@ -82,6 +83,12 @@ describe('field readers', () => {
   it('reads lists element by element and names the failing element', () => {
     expect(readList(fixture, 'tags', asString)).toEqual(['a', 'b']);
     expect(readOptionalList(fixture, 'absent', asString)).toBeUndefined();
+    const items = { items: [{ x: 1 }, 'x'] };
+    const readX = objectOf((json) => readInt(json, 'x'));
+    expect(() => readList(items, 'items', readX)).toThrow(
+      new TypeError('"items[1]" must be an object, but it is a string'),
+    );
+    expect(readList({ items: [{ x: 1 }] }, 'items', readX)).toEqual([1]);
     expect(() => readList(fixture, 'mixed', asString)).toThrow(
       new TypeError('"mixed[1]" must be a string, but it is a number'),
     );

@@ -89,6 +89,11 @@ export const readOptionalArray = optional(asArray);
 export const readDateTime = required(asDateTime);
 export const readOptionalDateTime = optional(asDateTime);
 
+/** Turns a record reader into an element reader: `readList(json, 'notes', objectOf(Note.fromJson))`. */
+export function objectOf<T>(read: (json: JsonObject) => T): Check<T> {
+  return (value, name) => read(asJsonObject(value, name));
+}
+
 function readItems<T>(items: readonly unknown[], field: string, readItem: Check<T>): T[] {
   return items.map((item, index) => readItem(item, `${field}[${index}]`));
 }
