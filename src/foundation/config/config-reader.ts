@@ -1,4 +1,4 @@
-import { isJsonObject } from './json-object';
+import { isJsonObject } from '../json/guards';
 
 const CONFIG_ASSET = 'config/app_config.json';
 

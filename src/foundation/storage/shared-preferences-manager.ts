@@ -29,7 +29,7 @@ export class SharedPreferencesManager {
   ) {}
 
   /** Chooses the platform store; start-up calls it once, before the first `getInstance`. */
-  static useStore(opener: StoreOpener): void {
+  static chooseStore(opener: StoreOpener): void {
     SharedPreferencesManager.opener = opener;
     SharedPreferencesManager.instance = undefined;
   }

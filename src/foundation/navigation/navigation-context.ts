@@ -1,0 +1,18 @@
+import { createContext, useContext } from 'react';
+import type { AppNavigator, Page } from './app-navigator';
+
+export const NavigatorContext = createContext<AppNavigator | undefined>(undefined);
+export const PageContext = createContext<Page | undefined>(undefined);
+
+export function useNavigator(): AppNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator is used outside a NavigatorHost');
+  return navigator;
+}
+
+/** The arguments the current page was opened with, as the page expects them. */
+export function useRouteArgs<T>(): T | undefined {
+  const page = useContext(PageContext);
+  if (!page) throw new Error('useRouteArgs is used outside a page');
+  return page.args as T | undefined;
+}

@@ -1,0 +1,1 @@
+export { ContactScreenV2, HelpScreenV2 } from './screens';

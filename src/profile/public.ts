@@ -1,0 +1,1 @@
+export { AddAccessUser, InviteUserAccess, UserProfile } from './screens';

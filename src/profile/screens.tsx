@@ -1,0 +1,13 @@
+import { PlaceholderPage } from '../foundation/widgets/placeholder-page';
+
+export function UserProfile() {
+  return <PlaceholderPage title="Profile" />;
+}
+
+export function InviteUserAccess() {
+  return <PlaceholderPage title="User Access" />;
+}
+
+export function AddAccessUser() {
+  return <PlaceholderPage title="Add User" />;
+}
