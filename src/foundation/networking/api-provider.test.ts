@@ -63,7 +63,7 @@ afterEach(() => {
 });
 
 describe('requests of the catalogue', () => {
-  const filters = (): AccountFilters & { loEmail?: string } => ({
+  const filters = (): AccountFilters => ({
     toJson() {
       return { loEmail: this.loEmail, isEngaged: true };
     },
