@@ -1,5 +1,5 @@
 import type { Unsubscribe } from './listener-set';
-import type { NotificationChannel, PushPermission, PushPort } from './push-port';
+import type { PushPermission, PushPort } from './push-port';
 
 /** A browser has no push service of the app's: permission is denied and no message ever comes. */
 export class BrowserPush implements PushPort {
@@ -11,7 +11,7 @@ export class BrowserPush implements PushPort {
     return 'denied';
   }
 
-  async createChannel(_channel: NotificationChannel): Promise<void> {}
+  async createChannel(): Promise<void> {}
 
   async subscribeToTopic(topic: string): Promise<void> {
     this.topics.add(topic);
