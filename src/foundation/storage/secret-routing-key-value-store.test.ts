@@ -54,7 +54,7 @@ describe('SecretRoutingKeyValueStore', () => {
 
   it('lets clearAll of the preference store remove every key, secure ones included', async () => {
     const { plain, secure, store } = routingStore();
-    SharedPreferencesManager.useStore(async () => store);
+    SharedPreferencesManager.chooseStore(async () => store);
     const preferences = await SharedPreferencesManager.getInstance();
     void preferences.putString('accessToken', 'access-1');
     void preferences.putString('showTaveroConfirmDialog', 'false');
