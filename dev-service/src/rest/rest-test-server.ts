@@ -35,7 +35,9 @@ export async function startRestTestServer(
     const path = req.url ?? '/';
     const handled = path.startsWith('/__test__/')
       ? service.handleTestControl(req, res)
-      : service.handleAsset(req, res).then((served) => (served ? undefined : service.handle(req, res)));
+      : service
+          .handleAsset(req, res)
+          .then((served) => (served ? undefined : service.handle(req, res)));
     handled.catch((error: unknown) => {
       res.statusCode = 500;
       res.end(String(error));
@@ -50,9 +52,17 @@ export async function startRestTestServer(
       const as = options.as === undefined ? 'olivia.brooks@corvista.test' : options.as;
       const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8' };
       if (as !== null) headers.Authorization = `Bearer ${tokenOf(as)}`;
-      const body = options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
-      return fetch(`${url}${pathAndQuery}`, { method, headers, ...(body === undefined ? {} : { body }) });
+      const body =
+        options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
+      return fetch(`${url}${pathAndQuery}`, {
+        method,
+        headers,
+        ...(body === undefined ? {} : { body }),
+      });
     },
-    close: () => new Promise<void>((resolve, reject) => server.close((error) => (error ? reject(error) : resolve()))),
+    close: () =>
+      new Promise<void>((resolve, reject) =>
+        server.close((error) => (error ? reject(error) : resolve())),
+      ),
   };
 }

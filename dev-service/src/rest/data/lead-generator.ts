@@ -145,9 +145,17 @@ function randomMilestones(random: Random): number {
   return bits & ~REFERRED_MILESTONE_BIT;
 }
 
+const asciiWords = new Map<string, string>();
+
+/** The name in plain letters for an e-mail address; kept, as the lists of names are short. */
 function asciiWord(name: string): string {
-  return name
-    .normalize('NFD')
-    .toLowerCase()
-    .replace(/[^a-z0-9]/g, '');
+  let word = asciiWords.get(name);
+  if (word === undefined) {
+    word = name
+      .normalize('NFD')
+      .toLowerCase()
+      .replace(/[^a-z0-9]/g, '');
+    asciiWords.set(name, word);
+  }
+  return word;
 }
