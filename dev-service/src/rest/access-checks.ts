@@ -13,10 +13,10 @@ export function requireAccount(
   account: string | null,
   purpose: Purpose,
 ): string {
-  const role =
-    account === null ? undefined : context.data.grants.roleOf(context.user.email, account);
+  if (account === null) throw forbidden();
+  const role = context.data.grants.roleOf(context.user.email, account);
   if (role === undefined || (purpose === 'change' && !mayChange(role))) throw forbidden();
-  return normaliseEmail(account ?? '');
+  return normaliseEmail(account);
 }
 
 /** The account a query names under the given key; a key given twice must name one account. */

@@ -19,7 +19,7 @@ export interface RestHandlerOptions {
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Answers one "/cvapi/" request: route, token, body, then the route's own checks. */
+/** Answers one "/cvapi/" request: a test's script, or route, token, body and the route's own checks. */
 export async function handleRestRequest(
   state: ServiceState,
   options: RestHandlerOptions,
@@ -29,7 +29,8 @@ export async function handleRestRequest(
   const url = new URL(req.url ?? '/', 'http://service');
   const method = req.method ?? 'GET';
   const bodyText = await readBodyText(req);
-  const entry = options.testMode ? logEntry(method, url, req, bodyText, state) : null;
+  const user = await tokenUser(req, options);
+  const entry = options.testMode ? logEntry(method, url, req, bodyText, user, state) : null;
   if (entry !== null) state.log.add(entry);
   res.on('finish', () => {
     if (entry !== null) entry.status = res.statusCode;
@@ -48,8 +49,7 @@ export async function handleRestRequest(
 
   try {
     const route = findRoute(method, url.pathname, res);
-    const user = await verifiedUser(req, options);
-    if (entry !== null) entry.user = user.email;
+    if (user === null) throw unauthorized();
     const reply = route.reply({
       user,
       query: url.searchParams,
@@ -77,11 +77,14 @@ function findRoute(method: string, path: string, res: ServerResponse): Route {
   return route;
 }
 
-async function verifiedUser(req: IncomingMessage, options: RestHandlerOptions): Promise<TokenUser> {
+/** The token's user; null when there is no token or the verifier refuses it. */
+async function tokenUser(
+  req: IncomingMessage,
+  options: RestHandlerOptions,
+): Promise<TokenUser | null> {
   const token = bearerToken(req);
   const user = token === null ? null : await options.verifyAccessToken(token).catch(() => null);
-  if (user === null) throw unauthorized();
-  return { email: normaliseEmail(user.email), name: user.name };
+  return user === null ? null : { email: normaliseEmail(user.email), name: user.name };
 }
 
 function logEntry(
@@ -89,6 +92,7 @@ function logEntry(
   url: URL,
   req: IncomingMessage,
   bodyText: string,
+  user: TokenUser | null,
   state: ServiceState,
 ): LoggedRequest {
   return {
@@ -98,7 +102,7 @@ function logEntry(
     query: Object.fromEntries(url.searchParams),
     contentType: req.headers['content-type'] ?? null,
     body: parsedOrText(bodyText),
-    user: null,
+    user: user?.email ?? null,
     status: null,
     at: state.clock.now().toISOString(),
   };

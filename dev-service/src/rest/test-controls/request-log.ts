@@ -11,7 +11,7 @@ export interface LoggedRequest {
   /** The parsed JSON body; the text when it is no JSON; null without a body. */
   readonly body: JsonValue;
   /** E-mail of the token's user; null when the token was missing or refused. */
-  user: string | null;
+  readonly user: string | null;
   status: number | null;
   readonly at: string;
 }
