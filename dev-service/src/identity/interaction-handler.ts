@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Provider } from 'oidc-provider';
+import { errors, type Provider } from 'oidc-provider';
 import { htmlPage } from '../http/html.ts';
 import { readForm } from '../http/read-form.ts';
 import { decideChosenOfficer, decideSignIn, type SignInDecision } from './officer-directory.ts';
@@ -54,7 +54,8 @@ export function createInteractionHandler(provider: Provider, demoPassword: strin
   return async (req: IncomingMessage, res: ServerResponse, formAction: string): Promise<void> => {
     try {
       await provider.interactionDetails(req, res);
-    } catch {
+    } catch (error) {
+      if (!(error instanceof errors.SessionNotFound)) throw error;
       // No interaction cookie, or it expired: the sign-in has to start again from the app.
       sendHtml(
         res,

@@ -153,6 +153,7 @@ declare module 'oidc-provider' {
 
   export const errors: {
     InvalidTarget: new (description?: string) => Error;
+    SessionNotFound: new (description?: string) => Error;
   };
 
   export default Provider;
