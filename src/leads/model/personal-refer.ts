@@ -1,4 +1,8 @@
-import { readOptionalBool, readOptionalString, type JsonObject } from '../../foundation/json/guards';
+import {
+  readOptionalBool,
+  readOptionalString,
+  type JsonObject,
+} from '../../foundation/json/guards';
 
 /** The reply of a personal referral. */
 export class PersonalRefer {
