@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsParams, AnalyticsPort } from '../platform/analytics-port';
+import { createFakePlatform } from '../platform/fake-platform';
 import { setPlatform, type Platform } from '../platform/platform';
 import { MemoryKeyValueStore, type StoredValue } from '../storage/key-value-store';
 import { locator } from '../storage/locator';
@@ -47,7 +48,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 5, 3, 15, 30, 0));
   analytics = new RecordingAnalytics();
-  setPlatform({ analytics } as Platform);
+  setPlatform({ ...createFakePlatform(), analytics });
   await usePreferences({ username: 'lo@corvista.test' });
 });
 
