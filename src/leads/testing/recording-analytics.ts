@@ -7,8 +7,12 @@ export interface RecordedEvent {
 /** Every event made since the last clear, oldest first. */
 export const recordedEvents: RecordedEvent[] = [];
 
+/** Event names and whatever else a test adds, in the order they happened. */
+export const timeline: string[] = [];
+
 export function clearRecordedEvents(): void {
   recordedEvents.length = 0;
+  timeline.length = 0;
 }
 
 /** Stands in for the analytics event class: records the event at the moment it is made. */
@@ -18,5 +22,6 @@ export class CvFirebaseAnalytics implements RecordedEvent {
     readonly activityData?: string,
   ) {
     recordedEvents.push(this);
+    timeline.push(eventName);
   }
 }
