@@ -1,12 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-async function seedPreferences(page: Page, entries: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((seed) => {
-    for (const [key, value] of Object.entries(seed)) {
-      localStorage.setItem(`corvista.${key}`, JSON.stringify(value));
-    }
-  }, entries);
-}
+import { expect, test } from '@playwright/test';
+import { seedPreferences } from './support/service';
 
 test.describe('start-up', () => {
   test('opens the sign-in screen on a first start', async ({ page }) => {
