@@ -130,6 +130,19 @@ describe('Lead.fromJson', () => {
     );
   });
 
+  it('never puts a value of the lead into the failure event', () => {
+    const secret = fc.string().map((text) => `secret:${text}`);
+    const badValue = fc.oneof(secret, fc.array(secret), fc.dictionary(secret, secret), fc.double());
+    const fields = Object.keys(jane).filter((field) => field !== '_id');
+    fc.assert(
+      fc.property(fc.constantFrom(...fields), badValue, (field, value) => {
+        clearRecordedEvents();
+        Lead.fromJson({ ...jane, [field]: value });
+        for (const event of recordedEvents) expect(event.activityData).not.toContain('secret:');
+      }),
+    );
+  });
+
   it('writes the twelve keys, which read back to the same lead', () => {
     const json = Lead.fromJson(jane).toJson();
     expect(Object.keys(json)).toEqual(Object.keys(jane));
