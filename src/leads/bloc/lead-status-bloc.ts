@@ -27,7 +27,7 @@ export class LeadStatusFailure {
 
 export type LeadStatusState = LeadStatusLoading | LeadStatusSuccess | LeadStatusFailure;
 
-export const leadIdRequired = 'Lead Id required';
+const leadIdRequired = 'Lead Id required';
 
 export interface LeadStatusDependencies {
   readonly leadstatusRepository: Pick<LeadstatusRepository, 'postLeadStatus'>;
