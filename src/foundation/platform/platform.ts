@@ -1,8 +1,28 @@
 import type { AnalyticsPort } from './analytics-port';
+import type { AppInfoPort } from './app-info-port';
+import type { AppLinksPort } from './app-links-port';
+import type { AppUpdatePort } from './app-update-port';
+import type { BackButtonPort } from './back-button-port';
+import type { ExitPort } from './exit-port';
+import type { KeyboardPort } from './keyboard-port';
+import type { OrientationPort } from './orientation-port';
+import type { PushPort } from './push-port';
+import type { SharePort } from './share-port';
+import type { UrlLauncherPort } from './url-launcher-port';
 
 /** Every native facility the app uses, one port each. */
 export interface Platform {
   analytics: AnalyticsPort;
+  push: PushPort;
+  urlLauncher: UrlLauncherPort;
+  share: SharePort;
+  appLinks: AppLinksPort;
+  appInfo: AppInfoPort;
+  appUpdate: AppUpdatePort;
+  exit: ExitPort;
+  orientation: OrientationPort;
+  keyboard: KeyboardPort;
+  backButton: BackButtonPort;
 }
 
 let current: Platform | undefined;

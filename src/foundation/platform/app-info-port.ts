@@ -1,0 +1,4 @@
+/** Facts about the installed app. */
+export interface AppInfoPort {
+  version(): Promise<string>;
+}

@@ -1,0 +1,43 @@
+import { FakeAnalytics } from './analytics-fake';
+import { FakeAppInfo } from './app-info-fake';
+import { FakeAppLinks } from './app-links-fake';
+import { FakeAppUpdate } from './app-update-fake';
+import { FakeBackButton } from './back-button-fake';
+import { FakeExit } from './exit-fake';
+import { FakeKeyboard } from './keyboard-fake';
+import { FakeOrientation } from './orientation-fake';
+import type { Platform } from './platform';
+import { FakePush } from './push-fake';
+import { FakeShare } from './share-fake';
+import { FakeUrlLauncher } from './url-launcher-fake';
+
+/** The recording fakes, typed as themselves so that tests can drive them. */
+export interface FakePlatform extends Platform {
+  analytics: FakeAnalytics;
+  push: FakePush;
+  urlLauncher: FakeUrlLauncher;
+  share: FakeShare;
+  appLinks: FakeAppLinks;
+  appInfo: FakeAppInfo;
+  appUpdate: FakeAppUpdate;
+  exit: FakeExit;
+  orientation: FakeOrientation;
+  keyboard: FakeKeyboard;
+  backButton: FakeBackButton;
+}
+
+export function createFakePlatform(): FakePlatform {
+  return {
+    analytics: new FakeAnalytics(),
+    push: new FakePush(),
+    urlLauncher: new FakeUrlLauncher(),
+    share: new FakeShare(),
+    appLinks: new FakeAppLinks(),
+    appInfo: new FakeAppInfo(),
+    appUpdate: new FakeAppUpdate(),
+    exit: new FakeExit(),
+    orientation: new FakeOrientation(),
+    keyboard: new FakeKeyboard(),
+    backButton: new FakeBackButton(),
+  };
+}
