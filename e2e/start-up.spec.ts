@@ -1,6 +1,57 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-test('the app starts', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByText('Corvista')).toBeVisible();
+async function seedPreferences(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((seed) => {
+    for (const [key, value] of Object.entries(seed)) {
+      localStorage.setItem(`corvista.${key}`, JSON.stringify(value));
+    }
+  }, entries);
+}
+
+test.describe('start-up', () => {
+  test('opens the sign-in screen on a first start', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Sign in is coming soon.')).toBeVisible();
+  });
+
+  test('opens the sign-in screen when signed out', async ({ page }) => {
+    await seedPreferences(page, { isLogin: false });
+    await page.goto('/');
+    await expect(page.getByText('Sign in is coming soon.')).toBeVisible();
+  });
+
+  test('opens the tab frame when signed in', async ({ page }) => {
+    await seedPreferences(page, { isLogin: true, username: 'olivia.brooks@corvista.test' });
+    await page.goto('/');
+    await expect(page.getByText('Dashboard is coming soon.')).toBeVisible();
+  });
+
+  for (const [problem, reply, reason] of [
+    ['is missing', { status: 404, body: '' }, 'is missing'],
+    ['is not JSON', { status: 200, body: '{"API_URL_PROD":' }, 'is not JSON'],
+    ['is a JSON array', { status: 200, body: '[]' }, 'is not a JSON object'],
+    ['is null', { status: 200, body: 'null' }, 'is not a JSON object'],
+  ] as const) {
+    test(`says the app could not start when its configuration ${problem}`, async ({ page }) => {
+      await page.route('**/config/app_config.json', (route) =>
+        route.fulfill({ ...reply, contentType: 'application/json' }),
+      );
+      await page.goto('/');
+      const notice = page.getByRole('alert');
+      await expect(notice).toContainText('Corvista could not start');
+      await expect(notice).toContainText(reason);
+    });
+  }
+
+  test('goes on when notification permission is refused', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.__corvistaSetup = (fakes) => {
+        fakes.push.permissionAnswer = 'denied';
+      };
+    });
+    await page.goto('/');
+    await expect(page.getByText('Sign in is coming soon.')).toBeVisible();
+    const requests = await page.evaluate(() => window.__corvista?.push.permissionRequests);
+    expect(requests).toBe(1);
+  });
 });

@@ -1,3 +1,3 @@
-import { createRoot } from 'react-dom/client';
+import { startApp } from './app/start-up';
 
-createRoot(document.getElementById('root') as HTMLElement).render(<p>Corvista</p>);
+void startApp(document.getElementById('root') as HTMLElement);

@@ -14,7 +14,7 @@ export const settings = {
   /** Address of the tenant's discovery document, ending in "p=" for the policy; a leading "/" means the app's own origin. */
   discoveryAddress: setting(
     env.VITE_DISCOVERY_ADDRESS,
-    '/identity/tfp/corvista.test/v2.0/.well-known/openid-configuration?p=',
+    '/identity/corvista.test/v2.0/.well-known/openid-configuration?p=',
   ),
   /** Application identifier of the tenant for the web client (sign-out scope). */
   webClientId: setting(env.VITE_WEB_CLIENT_ID, 'corvista-web'),
