@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type { KeyboardPort } from '../platform/keyboard-port';
-import { measureScreen, type SafeAreaInsets, type ScreenMetrics } from './screen-metrics';
+import { measureScreen, type ScreenMetrics } from './screen-metrics';
 
 type KeyboardEvents = Pick<KeyboardPort, 'onShown' | 'onHidden'>;
 
@@ -70,11 +70,6 @@ export class SizeConfig {
     apply(measure(view), view);
     for (const listener of [...listeners]) listener();
   }
-}
-
-/** The insets of the last measure. */
-export function safeAreaInsets(): SafeAreaInsets {
-  return current().insets;
 }
 
 /** Keeps SizeConfig current as the window changes, but for the height while the keyboard is open. */
