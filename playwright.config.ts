@@ -33,9 +33,18 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
+  // The test build with both stand-in services and their test controls, on the test port.
   webServer: {
-    command: `npx vite preview --outDir dist-test --strictPort --port ${port} --host 127.0.0.1`,
+    command: 'npx tsx dev-service/src/main.ts',
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
+    env: {
+      CORVISTA_PORT: String(port),
+      CORVISTA_HOST: '127.0.0.1',
+      CORVISTA_APP_DIR: 'dist-test',
+      CORVISTA_TEST_MODE: '1',
+      // Tokens live briefly in tests.
+      CORVISTA_ACCESS_TOKEN_SECONDS: '60',
+    },
   },
 });
