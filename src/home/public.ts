@@ -1,1 +1,1 @@
-export { BottomBar } from './bottom-bar';
+export { BottomBar } from './ui/bottom-bar';

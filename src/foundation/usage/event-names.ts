@@ -13,6 +13,21 @@ export const EventNames = {
   leadsDataError: 'cv_Leads_Data_Error',
   leadsViewLeadList: 'cv_Leads_viewLeadList',
   leadsQleadException: 'cv_Leads_qlead_exception',
+  menuBarTapDashboard: 'cv_MenuBar_tapDashboard',
+  menuBarTapLeads: 'cv_MenuBar_tapLeads',
+  menubarTapBtbAnalytics: 'cv_Menubar_tap_btbAnalytics',
+  menubarTapHelp: 'cv_Menubar_tapHelp',
+  userProfileTapUserProfile: 'cv_UserProfile_tapUserProfile',
+  dashboardViewDashboard: 'cv_Dashboard_viewDashboard',
+  dashboardTapLead: 'cv_Dashboard_tapLead',
+  dashboardQleadException: 'cv_Dashboard_qlead_exception',
+  dashboardTapTotalLeads: 'cv_Dashboard_tapTotalLeads',
+  dashboardTapResponded: 'cv_Dashboard_tapResponded',
+  dashboardTapQualified: 'cv_Dashboard_tapQualified',
+  dashboardTapEngaged: 'cv_Dashboard_tapEngaged',
+  dashboardTapQualifiedPC: 'cv_Dashboard_tapQualifiedPC',
+  bannerViewBanner: 'cv_Banner_viewBanner',
+  bannerLnkURL: 'cv_Banner_lnkURL',
 } as const;
 
 export type EventName = (typeof EventNames)[keyof typeof EventNames];

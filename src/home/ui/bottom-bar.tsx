@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { useRouteArgs } from '../../foundation/navigation/navigation-context';
+import { preferences } from '../../foundation/storage/locator';
+import { PreferenceKeys } from '../../foundation/storage/preference-keys';
+import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
+import { EventNames } from '../../foundation/usage/event-names';
+import { readLeadListScreenArguments } from '../model/lead-list-screen-arguments';
+import { BottomBarState, TabIndex, type TabPage } from './bottom-bar-state';
+import { useFrameStartSteps } from './frame-start-steps';
+import { TabBar } from './tab-bar';
+import './bottom-bar.css';
+
+interface Shown {
+  readonly selectedIndex: number;
+  readonly currentPage: TabPage;
+}
+
+/**
+ * Makes the frame's state and its first page. Route arguments are applied here, once: applying
+ * them at later redraws would undo what the user changed in the filter since.
+ */
+function makeFrame(args: unknown): { frame: BottomBarState; shown: Shown } {
+  const frame = new BottomBarState();
+  const listArgs = readLeadListScreenArguments(args);
+  const shown: Shown = listArgs
+    ? {
+        selectedIndex: TabIndex.leads,
+        currentPage: frame.pageChooser(TabIndex.leads, listArgs.qualified, listArgs.engaged),
+      }
+    : { selectedIndex: TabIndex.dashboard, currentPage: frame.homePage };
+  return { frame, shown };
+}
+
+const tapEvents: Partial<Record<TabIndex, string>> = {
+  [TabIndex.dashboard]: EventNames.menuBarTapDashboard,
+  [TabIndex.leads]: EventNames.menuBarTapLeads,
+};
+
+/**
+ * The signed-in user's tab frame. Only the chosen tab's page is mounted: another kind of page
+ * replaces it and starts afresh, the same kind keeps the page on screen as it is.
+ */
+export function BottomBar() {
+  const args = useRouteArgs();
+  const [{ frame, shown: initial }] = useState(() => makeFrame(args));
+  const [shown, setShown] = useState(initial);
+  useFrameStartSteps(frame);
+  const signedIn = preferences().getBool(PreferenceKeys.isLogin) ?? false;
+
+  const tap = (index: TabIndex) => {
+    const event = tapEvents[index];
+    if (event) new CvFirebaseAnalytics(event);
+    const chosen = frame.pageChooser(index, false, false);
+    setShown((current) => ({
+      selectedIndex: index,
+      currentPage: chosen.kind === current.currentPage.kind ? current.currentPage : chosen,
+    }));
+  };
+
+  return (
+    <div className="cv-bottom-bar-frame">
+      <div className="cv-tab-page" key={shown.currentPage.kind}>
+        {shown.currentPage.content}
+      </div>
+      {signedIn && <TabBar selectedIndex={shown.selectedIndex} onTap={tap} />}
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { preferences } from '../../foundation/storage/locator';
+import { PreferenceKeys } from '../../foundation/storage/preference-keys';
+import { AccountUserWidget } from '../../foundation/widgets/account-user-widget';
+import type { Dashboard } from '../model/dashboard';
+import { HomeStatistics } from './home-statistics';
+import { MarketingBannerArea } from './marketing-banner-area';
+import { ProfileButton } from './profile-button';
+import { RecentlyQualifiedLeads } from './recently-qualified-leads';
+
+/** The dashboard's app bar: the account title and the person icon. */
+export function DashboardAppBar() {
+  return (
+    <IonHeader className="cv-dashboard-bar">
+      <IonToolbar>
+        <IonTitle>
+          <AccountUserWidget />
+        </IonTitle>
+        <IonButtons slot="end">
+          <ProfileButton />
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+function WelcomeHeader() {
+  const loginName = preferences().getString(PreferenceKeys.loginname) ?? '';
+  return (
+    <header className="cv-dashboard-welcome">
+      <p className="cv-dashboard-greeting">
+        <span className="cv-green">Welcome, </span>
+        {loginName}!
+      </p>
+      <p className="cv-dashboard-insights">Insights</p>
+    </header>
+  );
+}
+
+function NoQualifiedLeads({ total }: { total: number }) {
+  if (total < 1) {
+    const email = preferences().getString(PreferenceKeys.username) ?? '';
+    return (
+      <p className="cv-dashboard-notice cv-green">
+        Your account ( {email} ) is currently being set up. Please try again later.
+      </p>
+    );
+  }
+  return (
+    <p className="cv-dashboard-notice">
+      The Corvista Team is working diligently to qualify your leads.
+    </p>
+  );
+}
+
+/** The dashboard's body: greeting, count tiles, banner and the recently qualified leads. */
+export function DashboardData({ dashboard }: { dashboard: Dashboard }) {
+  const total = dashboard.insights.totalLeadsNum;
+  const leads = dashboard.qualifiedLeads;
+  return (
+    <div className="cv-dashboard">
+      {total > 0 && (
+        <>
+          <WelcomeHeader />
+          <div className="cv-dashboard-stats-band">
+            <HomeStatistics dashboard={dashboard} />
+          </div>
+        </>
+      )}
+      <MarketingBannerArea />
+      <h2 className="cv-dashboard-title">{total >= 1 ? 'Recently Qualified Leads' : ''}</h2>
+      {leads.length > 0 ? (
+        <RecentlyQualifiedLeads leads={leads} />
+      ) : (
+        <NoQualifiedLeads total={total} />
+      )}
+    </div>
+  );
+}

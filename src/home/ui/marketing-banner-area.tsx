@@ -1,0 +1,35 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { CvFirebaseAnalyticsCustomParams } from '../../foundation/usage/cv-firebase-analytics';
+import { EventNames } from '../../foundation/usage/event-names';
+import { customLaunch } from './banner-link';
+import { bannerToShow, type ShownBanner } from './banner-visibility';
+import { useMarketingBanner } from './use-marketing-banner';
+import { useOncePerValue } from './use-once-per-value';
+
+function bannerParams(banner: ShownBanner) {
+  return { BannerID: banner.id ?? '' };
+}
+
+function openBanner(banner: ShownBanner): void {
+  new CvFirebaseAnalyticsCustomParams(EventNames.bannerLnkURL, bannerParams(banner));
+  customLaunch(banner.bannerUrl).catch((error: unknown) =>
+    console.warn('The banner link was not opened', error),
+  );
+}
+
+/** The marketing banner of a dashboard body, while it is under its view limit and not expired. */
+export function MarketingBannerArea() {
+  const { state, impressionsAtStart } = useMarketingBanner();
+  const banner = bannerToShow(state, impressionsAtStart, new Date());
+  useOncePerValue(banner, (shown) => {
+    new CvFirebaseAnalyticsCustomParams(EventNames.bannerViewBanner, bannerParams(shown));
+  });
+  if (!banner) return null;
+  return (
+    <button type="button" className="cv-banner" onClick={() => openBanner(banner)}>
+      <span className="cv-banner-message">{banner.bannerMessage ?? ''}</span>
+      <IonIcon className="cv-banner-chevron" icon={chevronForward} aria-hidden="true" />
+    </button>
+  );
+}

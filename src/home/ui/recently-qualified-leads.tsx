@@ -1,0 +1,57 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { formatListDate } from '../../foundation/dates/date-formats';
+import { useNavigator } from '../../foundation/navigation/navigation-context';
+import { toPascalCase } from '../../foundation/text/pascal-case';
+import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
+import { EventNames } from '../../foundation/usage/event-names';
+import type { QualifiedLead } from '../model/qualified-lead';
+import { leadScreen } from './tab-pages';
+
+function newestFirst(leads: readonly QualifiedLead[]): QualifiedLead[] {
+  return [...leads].sort(
+    (a, b) => b.lastStatusUpdated.date.getTime() - a.lastStatusUpdated.date.getTime(),
+  );
+}
+
+// The name shrinks to stay on one line of the row's width instead of being cut.
+function nameFontSize(name: string): string {
+  return `min(calc(var(--cv-safe-w) * 6), calc(var(--cv-screen-w) * 0.795 / ${Math.max(name.length, 1) * 0.6}))`;
+}
+
+function QualifiedLeadRow({ lead, id }: { lead: QualifiedLead; id: string }) {
+  const navigator = useNavigator();
+  const name = `${lead.firstName} ${lead.lastName}`;
+  const kind = toPascalCase(lead.leadType);
+  const open = () => {
+    new CvFirebaseAnalytics(EventNames.dashboardTapLead, id);
+    void navigator.pushPage(leadScreen(id));
+  };
+  return (
+    <li className="cv-qlead-frame">
+      <button type="button" className="cv-qlead" onClick={open}>
+        <span className="cv-qlead-text">
+          <span className="cv-qlead-name" style={{ fontSize: nameFontSize(name) }}>
+            {name}
+          </span>
+          <span className="cv-qlead-line">{lead.state ? `${kind} | ${lead.state}` : kind}</span>
+          <span className="cv-qlead-line">
+            Qualified: {formatListDate(lead.lastStatusUpdated.date)}
+          </span>
+        </span>
+        <IonIcon className="cv-qlead-arrow" icon={chevronForward} aria-hidden="true" />
+      </button>
+    </li>
+  );
+}
+
+/** The recently qualified leads, newest first; a record that could not be read is left out. */
+export function RecentlyQualifiedLeads({ leads }: { leads: readonly QualifiedLead[] }) {
+  return (
+    <ul className="cv-qleads" aria-label="Recently Qualified Leads">
+      {newestFirst(leads).map((lead, index) =>
+        lead.id === undefined ? null : <QualifiedLeadRow key={index} lead={lead} id={lead.id} />,
+      )}
+    </ul>
+  );
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { PlaceholderPage } from '../../foundation/widgets/placeholder-page';
+import { HelpScreenV2 } from '../../help/public';
+import type { LeadFilter, V2LeadFilters } from '../../leads/public';
+
+// The pages other features build, each made in one place here.
+
+/** The Leads tab's page, keeping the records it is given. */
+export function leadsTabPage(filters?: V2LeadFilters, filter?: LeadFilter): ReactNode {
+  void filters;
+  void filter;
+  return <PlaceholderPage title="Leads" />;
+}
+
+export function analyticsTabPage(): ReactNode {
+  return <PlaceholderPage title="Analytics" />;
+}
+
+export function helpTabPage(): ReactNode {
+  return <HelpScreenV2 />;
+}
+
+/** The lead screen of one lead. */
+export function leadScreen(leadId: string): ReactNode {
+  return <PlaceholderPage title={`Lead ${leadId}`} />;
+}
