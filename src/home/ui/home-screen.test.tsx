@@ -1,0 +1,118 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '../../foundation/navigation/app-navigator';
+import { NavigatorContext, PageContext } from '../../foundation/navigation/navigation-context';
+import { UnauthorisedException } from '../../foundation/networking/exceptions';
+import type { FakePlatform } from '../../foundation/platform/fake-platform';
+import type { MemoryKeyValueStore } from '../../foundation/storage/key-value-store';
+import {
+  givenFakePlatform,
+  givenPreferences,
+  settled,
+} from '../../foundation/widgets/test-fixtures';
+import { Dashboard } from '../model/dashboard';
+import { MarketingBanner } from '../model/marketingbanner';
+import { HomeScreen } from './home-screen';
+
+const service = vi.hoisted(() => ({
+  dashboard: vi.fn<() => Promise<Dashboard>>(),
+  banner: vi.fn<() => Promise<MarketingBanner>>(),
+  signOut: vi.fn<() => void>(),
+}));
+
+vi.mock('../repository/dashboard-repository', () => ({
+  DashboardRepository: class {
+    fetchdashboardData = service.dashboard;
+    fetchMarketingBanner = service.banner;
+  },
+}));
+vi.mock('../session', async (original) => ({
+  ...(await original<typeof import('../session')>()),
+  signOutOnUnauthorized: service.signOut,
+}));
+
+const counts = { _id: 'i', totalLeadsNum: 8, respondedLeadsNum: 1, qualifiedLeadsNum: 0 };
+const bannerReply = {
+  data: { _id: 'b1', viewLimit: 5, expirationDate: '2999-01-01T00:00:00Z', bannerMessage: 'Rates' },
+};
+
+let platform: FakePlatform;
+let stored: MemoryKeyValueStore;
+
+beforeEach(async () => {
+  vi.clearAllMocks();
+  platform = givenFakePlatform();
+  stored = await givenPreferences({
+    username: 'marcus.hale@corvista.test',
+    loginname: 'Marcus',
+    isLogin: true,
+    firstLogin: false,
+    bannerImpressions: 1,
+  });
+  service.dashboard.mockResolvedValue(Dashboard.fromJson({ insights: counts }));
+  service.banner.mockResolvedValue(MarketingBanner.fromJson(bannerReply));
+});
+
+function Screen({ navigator }: { navigator: AppNavigator }) {
+  return (
+    <NavigatorContext value={navigator}>
+      <PageContext value={navigator.top}>
+        <HomeScreen />
+      </PageContext>
+    </NavigatorContext>
+  );
+}
+
+async function showHome() {
+  const navigator = new AppNavigator({ routes: {}, home: null });
+  const view = render(<Screen navigator={navigator} />);
+  await act(settled);
+  return { redraw: () => view.rerender(<Screen navigator={navigator} />), view };
+}
+
+async function events(name: string) {
+  await settled();
+  return platform.analytics.events.filter((event) => event.name === name);
+}
+
+describe('HomeScreen', () => {
+  it('logs each dashboard and banner it shows once, however often it is redrawn', async () => {
+    const { redraw } = await showHome();
+    expect(screen.getByText('Rates')).toBeInTheDocument();
+    redraw();
+    redraw();
+    expect(await events('cv_Dashboard_viewDashboard')).toHaveLength(1);
+    expect((await events('cv_Banner_viewBanner')).map((event) => event.params.BannerID)).toEqual([
+      'b1',
+    ]);
+  });
+
+  it('signs out once for an "Unauthorized" error, and shows nothing meanwhile', async () => {
+    service.dashboard.mockRejectedValue(new UnauthorisedException('{"message":"Unauthorized"}'));
+    const { redraw, view } = await showHome();
+    redraw();
+    expect(service.signOut).toHaveBeenCalledTimes(1);
+    expect(view.container.querySelector('.cv-error')).toBeNull();
+  });
+
+  it('shows the error card for another failure, and a new body after "Retry"', async () => {
+    service.dashboard.mockRejectedValueOnce(new Error('No Internet connection'));
+    await showHome();
+    await act(async () => {
+      await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+      await settled();
+    });
+    expect(screen.getByText('Total Leads')).toBeInTheDocument();
+    expect(service.banner).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a banner load only when the reply carries a banner', async () => {
+    service.banner.mockResolvedValueOnce(MarketingBanner.fromJson({}));
+    await showHome();
+    expect(stored.entries.get('bannerImpressions')).toBe(1);
+    service.banner.mockResolvedValueOnce(MarketingBanner.fromJson(bannerReply));
+    await showHome();
+    expect(stored.entries.get('bannerImpressions')).toBe(2);
+  });
+});
