@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { seedPreferences } from './support/service';
+import { demoOfficers } from '../dev-service/src/demo-officers.ts';
+import { seedPreferences, startSignedIn } from './support/service';
 
 test.describe('start-up', () => {
   test('opens the sign-in screen on a first start, portrait only, and reports the home screen', async ({
@@ -22,10 +23,12 @@ test.describe('start-up', () => {
     await expect(page.getByText('Sign in is coming soon.')).toBeVisible();
   });
 
-  test('opens the tab frame when signed in', async ({ page }) => {
-    await seedPreferences(page, { isLogin: true, username: 'olivia.brooks@corvista.test' });
+  test('opens the tab frame when signed in', async ({ page, request }) => {
+    const [officer] = demoOfficers;
+    if (!officer) throw new Error('no demo officer');
+    await startSignedIn(page, request, officer, { firstLogin: false });
     await page.goto('/');
-    await expect(page.getByText('Dashboard is coming soon.')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Dashboard', selected: true })).toBeVisible();
   });
 
   for (const [problem, reply, reason] of [

@@ -28,6 +28,11 @@ function StubPage({ name, children }: { name: string; children?: ReactNode }) {
   );
 }
 
+// What the filter page does when the user switches the engaged filter off.
+function switchEngagedOff(filters: V2LeadFilters): void {
+  filters.isEngaged = false;
+}
+
 function StubLeads({ filters, filter }: { filters?: V2LeadFilters; filter?: LeadFilter }) {
   const [, redraw] = useState(0);
   const described = filters
@@ -40,7 +45,7 @@ function StubLeads({ filters, filter }: { filters?: V2LeadFilters; filter?: Lead
         <button
           type="button"
           onClick={() => {
-            filters.isEngaged = false;
+            switchEngagedOff(filters);
             redraw((count) => count + 1);
           }}
         >

@@ -13,6 +13,7 @@ import {
 } from '../../foundation/widgets/test-fixtures';
 import { Dashboard } from '../model/dashboard';
 import { MarketingBanner } from '../model/marketingbanner';
+import type * as Session from '../session';
 import { HomeScreen } from './home-screen';
 
 const service = vi.hoisted(() => ({
@@ -28,7 +29,7 @@ vi.mock('../repository/dashboard-repository', () => ({
   },
 }));
 vi.mock('../session', async (original) => ({
-  ...(await original<typeof import('../session')>()),
+  ...(await original<typeof Session>()),
   signOutOnUnauthorized: service.signOut,
 }));
 

@@ -1,0 +1,253 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers.ts';
+import { preferenceKeyPrefix, startSignedIn, tokenFor } from './support/service';
+
+function officer(email: string): DemoOfficer {
+  const found = demoOfficers.find((candidate) => candidate.email === email);
+  if (!found) throw new Error(`no demo officer ${email}`);
+  return found;
+}
+
+const marcus = officer('marcus.hale@corvista.test');
+const ines = officer('ines.quintero@corvista.test');
+const admin = officer('admin@corvista.test');
+
+/** The stand-in's fallback for banner links that are not web addresses. */
+const fallbackBannerUrl = 'https://corvista.test/';
+
+interface Counts {
+  readonly totalLeadsNum: number;
+  readonly respondedLeadsNum: number;
+  readonly qualifiedLeadsNum: number;
+}
+
+interface DashboardReply {
+  readonly insights: Counts;
+  readonly qualifiedLeads: readonly { _id: string; firstName: string; lastName: string }[];
+}
+
+/** The dashboard the stand-in gives the officer. */
+async function dashboardOf(request: APIRequestContext, who: DemoOfficer): Promise<DashboardReply> {
+  const reply = await request.get(`/cvapi/dashboard?loEmail=${encodeURIComponent(who.email)}`, {
+    headers: { Authorization: `Bearer ${await tokenFor(request, who.email)}` },
+  });
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as DashboardReply;
+}
+
+/** Signed in, the welcome already seen, unless a test seeds otherwise. */
+async function openDashboard(
+  page: Page,
+  request: APIRequestContext,
+  who: DemoOfficer,
+  extra: Readonly<Record<string, string | boolean | number>> = {},
+) {
+  await startSignedIn(page, request, who, { firstLogin: false, ...extra });
+  await page.goto('/');
+}
+
+/** Answers this page's requests to a REST path with a body of the test's own. */
+async function answerWith(page: Page, path: string, json: unknown, status = 200) {
+  await page.route(`**${path}?*`, (route) =>
+    route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(json) }),
+  );
+}
+
+/** Counts this page's requests to a REST path. */
+function countRequests(page: Page, path: string): { readonly count: number } {
+  const counter = { count: 0 };
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname === path) counter.count += 1;
+  });
+  return counter;
+}
+
+async function storedPreference(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((name) => localStorage.getItem(name), preferenceKeyPrefix + key);
+  return text === null ? undefined : JSON.parse(text);
+}
+
+const tile = (page: Page, key: string) => page.locator(`.cv-stat-frame[data-key="${key}"]`);
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const banner = (page: Page) => page.locator('.cv-banner');
+
+function bannerReply(bannerUrl: string, viewLimit = 5) {
+  return {
+    data: {
+      _id: 'banner-test',
+      expirationDate: '2999-01-01T00:00:00Z',
+      bannerMessage: 'A banner of the test',
+      viewLimit,
+      bannerUrl,
+    },
+    Error: false,
+  };
+}
+
+test.describe('dashboard', () => {
+  test('shows the officer’s counts, shares and recently qualified leads', async ({
+    page,
+    request,
+  }) => {
+    const { insights, qualifiedLeads } = await dashboardOf(request, marcus);
+    await openDashboard(page, request, marcus);
+    await expect(page.getByText('Welcome, Marcus!')).toBeVisible();
+    await expect(tile(page, 'Total Leads')).toHaveText(`${insights.totalLeadsNum}Total Leads`);
+    await expect(tile(page, 'Responded')).toHaveText(`${insights.respondedLeadsNum}Responded`);
+    await expect(tile(page, 'Qualified')).toHaveText(`${insights.qualifiedLeadsNum}Qualified`);
+    const share = (part: number, whole: number) => `${Math.round((part / whole) * 100)}%`;
+    await expect(tile(page, 'Engaged')).toContainText(
+      share(insights.respondedLeadsNum, insights.totalLeadsNum),
+    );
+    await expect(tile(page, 'QualifiedPC')).toContainText(
+      share(insights.qualifiedLeadsNum, insights.respondedLeadsNum),
+    );
+    await expect(page.getByRole('heading', { name: 'Recently Qualified Leads' })).toBeVisible();
+    const rows = page.getByRole('list', { name: 'Recently Qualified Leads' }).getByRole('button');
+    await expect(rows).toHaveCount(qualifiedLeads.length);
+    const [first] = qualifiedLeads;
+    if (first) await expect(rows.first()).toContainText(`${first.firstName} ${first.lastName}`);
+  });
+
+  test('says an account without leads is being set up', async ({ page, request }) => {
+    await openDashboard(page, request, admin);
+    await expect(
+      page.getByText(
+        'Your account ( admin@corvista.test ) is currently being set up. Please try again later.',
+      ),
+    ).toBeVisible();
+    await expect(page.locator('.cv-stat-frame')).toHaveCount(0);
+    await expect(page.getByText('Recently Qualified Leads')).toHaveCount(0);
+  });
+
+  test('says the team is qualifying the leads of an account without qualified leads', async ({
+    page,
+    request,
+  }) => {
+    await answerWith(page, '/cvapi/dashboard', {
+      insights: { _id: 'i', totalLeadsNum: 3, respondedLeadsNum: 0, qualifiedLeadsNum: 0 },
+      qualifiedLeads: [],
+    });
+    await openDashboard(page, request, ines);
+    await expect(
+      page.getByText('The Corvista Team is working diligently to qualify your leads.'),
+    ).toBeVisible();
+    await expect(tile(page, 'Engaged')).toContainText('0%');
+    await expect(tile(page, 'QualifiedPC')).toContainText('0%');
+  });
+
+  test('opens the lead screen of a recently qualified lead', async ({ page, request }) => {
+    const { qualifiedLeads } = await dashboardOf(request, marcus);
+    const [first] = qualifiedLeads;
+    test.skip(first === undefined, 'the officer has no qualified leads');
+    await openDashboard(page, request, marcus);
+    await page
+      .getByRole('list', { name: 'Recently Qualified Leads' })
+      .getByRole('button')
+      .first()
+      .click();
+    await expect(page.getByText(`Lead ${first?._id}`).first()).toBeVisible();
+  });
+
+  test('reloads when its tab comes back', async ({ page, request }) => {
+    const dashboardRequests = countRequests(page, '/cvapi/dashboard');
+    await openDashboard(page, request, marcus);
+    await expect(tile(page, 'Total Leads')).toBeVisible();
+    await tab(page, 'Help').click();
+    await expect(tile(page, 'Total Leads')).toHaveCount(0);
+    await tab(page, 'Dashboard').click();
+    await expect(tile(page, 'Total Leads')).toBeVisible();
+    expect(dashboardRequests.count).toBe(2);
+  });
+
+  test('leads to the sign-in screen when the service refuses the sign-in', async ({
+    page,
+    request,
+  }) => {
+    await answerWith(page, '/cvapi/dashboard', { statusCode: 401, message: 'Unauthorized' }, 401);
+    await openDashboard(page, request, marcus);
+    await expect(page.getByText('Sign in', { exact: true })).toBeVisible();
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+  });
+});
+
+test.describe('count tiles', () => {
+  for (const key of ['Total Leads', 'Responded', 'Qualified', 'Engaged', 'QualifiedPC']) {
+    test(`"${key}" opens a new frame on the Leads tab, and Back closes it`, async ({
+      page,
+      request,
+    }) => {
+      await openDashboard(page, request, marcus);
+      await tile(page, key).click();
+      await expect(tab(page, 'Leads')).toHaveAttribute('aria-selected', 'true');
+      await page.evaluate(() => window.__corvista?.backButton.press());
+      await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
+      await expect(tile(page, key)).toBeVisible();
+    });
+  }
+});
+
+test.describe('marketing banner', () => {
+  test('shows until its view limit is reached', async ({ page, request }) => {
+    await openDashboard(page, request, marcus, { bannerImpressions: 4 });
+    await expect(banner(page)).toContainText('Spring rates are here');
+    await expect.poll(() => storedPreference(page, 'bannerImpressions')).toBe(5);
+    await tab(page, 'Leads').click();
+    await tab(page, 'Dashboard').click();
+    await expect(tile(page, 'Total Leads')).toBeVisible();
+    await expect.poll(() => storedPreference(page, 'bannerImpressions')).toBe(6);
+    await expect(banner(page)).toHaveCount(0);
+  });
+
+  test('opens its web link, and the fallback page for a link of another kind', async ({
+    page,
+    request,
+  }) => {
+    let link = 'https://example.com/spring-offer';
+    await page.route('**/cvapi/banners?*', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify(bannerReply(link)) }),
+    );
+    await openDashboard(page, request, marcus, { bannerImpressions: 0 });
+    await banner(page).click();
+    link = 'javascript:alert(document.cookie)';
+    await tab(page, 'Help').click();
+    await tab(page, 'Dashboard').click();
+    await banner(page).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__corvista?.urlLauncher.openedUrls))
+      .toEqual(['https://example.com/spring-offer', fallbackBannerUrl]);
+  });
+});
+
+test.describe('first-login dialogs', () => {
+  test('shows the welcome once, until "Skip"', async ({ page, request }) => {
+    await startSignedIn(page, request, marcus);
+    await page.goto('/');
+    const welcome = page.getByRole('dialog', { name: 'Welcome to Corvista' });
+    await expect(welcome).toBeVisible();
+    await welcome.getByRole('button', { name: 'Skip' }).click();
+    await expect(welcome).toHaveCount(0);
+    expect(await storedPreference(page, 'firstLogin')).toBe(false);
+    await tab(page, 'Help').click();
+    await tab(page, 'Dashboard').click();
+    await expect(tile(page, 'Total Leads')).toBeVisible();
+    await expect(welcome).toHaveCount(0);
+  });
+
+  test('tells the user which account is entered, until "OK"', async ({ page, request }) => {
+    await openDashboard(page, request, marcus, {
+      showLoggedInDialog: true,
+      loggedIntoAccount: true,
+      keyRolename: 'edit',
+      keyAccountUsername: 'ines.quintero@corvista.test',
+      keyAccountLoginname: 'Inés',
+    });
+    const notice = page.getByRole('alertdialog', { name: 'Logged into Account' });
+    await expect(notice).toContainText(
+      'You are currently logged in as Marcus (marcus.hale@corvista.test).  To exit, click on the red box in the upper right corner of the app.',
+    );
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect.poll(() => storedPreference(page, 'showLoggedInDialog')).toBe(false);
+  });
+});
