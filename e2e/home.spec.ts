@@ -234,6 +234,19 @@ test.describe('first-login dialogs', () => {
     await expect(welcome).toHaveCount(0);
   });
 
+  test('shows the welcome again when Back closed it', async ({ page, request }) => {
+    await startSignedIn(page, request, marcus);
+    await page.goto('/');
+    const welcome = page.getByRole('dialog', { name: 'Welcome to Corvista' });
+    await expect(welcome).toBeVisible();
+    await page.evaluate(() => window.__corvista?.backButton.press());
+    await expect(welcome).toHaveCount(0);
+    expect(await storedPreference(page, 'firstLogin')).toBeUndefined();
+    await tab(page, 'Help').click();
+    await tab(page, 'Dashboard').click();
+    await expect(welcome).toBeVisible();
+  });
+
   test('tells the user which account is entered, until "OK"', async ({ page, request }) => {
     await openDashboard(page, request, marcus, {
       showLoggedInDialog: true,

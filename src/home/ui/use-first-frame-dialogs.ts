@@ -29,21 +29,26 @@ export function useFirstFrameDialogs(): WelcomeDialogControl {
   const welcomeClosed = useRef<() => void>(undefined);
   const started = useRef(false);
 
+  /** Opens the welcome dialog; resolves when it closes. */
+  const showSplashDialog = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        welcomeClosed.current = resolve;
+        setOpen(true);
+      }),
+    [],
+  );
+
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     void (async () => {
-      if (start.firstLogin) {
-        await new Promise<void>((resolve) => {
-          welcomeClosed.current = resolve;
-          setOpen(true);
-        });
-      }
+      if (start.firstLogin) await showSplashDialog();
       if (start.showLoggedInDialog) {
         await showLoggedIntoAccountDialog(start.loginName, start.userName, start.prefs);
       }
     })();
-  }, [start]);
+  }, [start, showSplashDialog]);
 
   const close = useCallback(() => {
     setOpen(false);
