@@ -68,7 +68,8 @@ async function storedPreference(page: Page, key: string): Promise<unknown> {
 }
 
 const tile = (page: Page, key: string) => page.locator(`.cv-stat-frame[data-key="${key}"]`);
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
+const tab = (page: Page, name: string) => tabBar(page).getByRole('button', { name, exact: true });
 const banner = (page: Page) => page.locator('.cv-banner');
 
 function bannerReply(bannerUrl: string, viewLimit = 5) {
@@ -167,7 +168,7 @@ test.describe('dashboard', () => {
     await answerWith(page, '/cvapi/dashboard', { statusCode: 401, message: 'Unauthorized' }, 401);
     await openDashboard(page, request, marcus);
     await expect(page.getByText('Sign in', { exact: true })).toBeVisible();
-    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await expect(tabBar(page)).toHaveCount(0);
   });
 });
 
@@ -179,9 +180,9 @@ test.describe('count tiles', () => {
     }) => {
       await openDashboard(page, request, marcus);
       await tile(page, key).click();
-      await expect(tab(page, 'Leads')).toHaveAttribute('aria-selected', 'true');
+      await expect(tab(page, 'Leads')).toHaveAttribute('aria-current', 'page');
       await page.evaluate(() => window.__corvista?.backButton.press());
-      await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
+      await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-current', 'page');
       await expect(tile(page, key)).toBeVisible();
     });
   }

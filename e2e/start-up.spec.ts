@@ -28,7 +28,10 @@ test.describe('start-up', () => {
     if (!officer) throw new Error('no demo officer');
     await startSignedIn(page, request, officer, { firstLogin: false });
     await page.goto('/');
-    await expect(page.getByRole('tab', { name: 'Dashboard', selected: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Dashboard', exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
   });
 
   for (const [problem, reply, reason] of [

@@ -84,8 +84,10 @@ function openFrame(args?: LeadListScreenArguments) {
   return navigator;
 }
 
-const tab = (name: string) => screen.getByRole('tab', { name });
-const marked = () => screen.getByRole('tab', { selected: true }).textContent;
+const tab = (name: string) => screen.getByRole('button', { name });
+const marked = () =>
+  screen.getAllByRole('button').find((button) => button.getAttribute('aria-current') === 'page')
+    ?.textContent;
 
 async function eventNames(): Promise<string[]> {
   await settled();
@@ -154,6 +156,6 @@ describe('BottomBar', () => {
     await givenPreferences({});
     openFrame();
     expect(screen.getByText('dashboard page')).toBeInTheDocument();
-    expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
+    expect(screen.queryByRole('navigation', { name: 'Tabs' })).not.toBeInTheDocument();
   });
 });

@@ -53,15 +53,14 @@ export function TabBar({
   onTap: (index: TabIndex) => void;
 }) {
   return (
-    <nav className="cv-tab-bar" role="tablist">
+    <nav className="cv-tab-bar" aria-label="Tabs">
       {items.map((item) => {
         const marked = item.index === selectedIndex;
         return (
           <button
             key={item.index}
             type="button"
-            role="tab"
-            aria-selected={marked}
+            aria-current={marked ? 'page' : undefined}
             className={marked ? 'cv-tab cv-tab-marked' : 'cv-tab'}
             onClick={() => onTap(item.index)}
           >
