@@ -1,4 +1,9 @@
-import { RefreshState, type OidcClient, type SigninResponse, type UserProfile } from 'oidc-client-ts';
+import {
+  RefreshState,
+  type OidcClient,
+  type SigninResponse,
+  type UserProfile,
+} from 'oidc-client-ts';
 import { settings } from '../config/settings';
 import { IsoDateTime } from '../json/iso-date-time';
 import type { AuthBrowserPort } from '../platform/auth-browser-port';
