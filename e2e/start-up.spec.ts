@@ -1,17 +1,19 @@
-import { expect, test, type Page } from '@playwright/test';
-
-async function seedPreferences(page: Page, entries: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((seed) => {
-    for (const [key, value] of Object.entries(seed)) {
-      localStorage.setItem(`corvista.${key}`, JSON.stringify(value));
-    }
-  }, entries);
-}
+import { expect, test } from '@playwright/test';
+import { seedPreferences } from './support/service';
 
 test.describe('start-up', () => {
-  test('opens the sign-in screen on a first start', async ({ page }) => {
+  test('opens the sign-in screen on a first start, portrait only, and reports the home screen', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.getByText('Sign in is coming soon.')).toBeVisible();
+    const fakes = await page.evaluate(() => ({
+      portraitLocks: window.__corvista?.orientation.portraitLocks,
+      screens: window.__corvista?.analytics.calls.flatMap((call) =>
+        call.kind === 'setCurrentScreen' ? [call.screenName] : [],
+      ),
+    }));
+    expect(fakes).toEqual({ portraitLocks: 1, screens: ['/'] });
   });
 
   test('opens the sign-in screen when signed out', async ({ page }) => {

@@ -2,35 +2,42 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import type { DemoOfficer } from '../../dev-service/src/demo-officers.ts';
 import { identityDownPath, identityUpPath } from '../../dev-service/src/identity-switch.ts';
 
-/** The REST service's test controls, all under "/__test__/". */
+/** The REST service's test controls. */
 export const restControlPaths = {
-  scripts: '/__test__/scripts',
-  requests: '/__test__/requests',
-  reset: '/__test__/reset',
-  clock: '/__test__/clock',
+  scripts: '/__test__/rest/scripts',
+  requests: '/__test__/rest/requests',
+  reset: '/__test__/rest/reset',
+  clock: '/__test__/rest/clock',
 } as const;
 
 /** A scripted answer for the requests to one path of the REST service. */
 export interface ScriptedReply {
-  /** For example "/cvapi/leads"; the query is not compared. */
+  /** For example "/cvapi/Leads"; the query is not compared. */
   readonly path: string;
   /** Any method when absent. */
   readonly method?: string;
+  /** How many requests it answers; until cleared when absent. */
+  readonly times?: number;
+  /** Alone, it answers with the service's own body for that status. */
   readonly status?: number;
-  /** Sent as JSON, or as it stands when it is text. */
-  readonly body?: unknown;
-  /** Raw bytes in Base64, in place of a body. */
+  readonly json?: unknown;
+  /** Raw bytes in Base64, in place of a JSON body; no Content-Type unless one is named. */
   readonly rawBase64?: string;
+  readonly contentType?: string;
+  /** Alone, the request waits and is then answered as usual. */
   readonly delayMs?: number;
-  /** Answers once, then the service answers as usual; otherwise until the scripts are cleared. */
-  readonly once?: boolean;
 }
 
 export interface LoggedRequest {
   readonly method: string;
-  /** The path with its query. */
-  readonly url: string;
+  readonly path: string;
+  /** The query exactly as it was sent. */
+  readonly rawQuery: string;
+  readonly contentType: string | null;
   readonly body: unknown;
+  /** The e-mail of the token's user, or null without a valid token. */
+  readonly user: string | null;
+  readonly status: number;
 }
 
 async function expectOk(reply: { ok(): boolean; status(): number; url(): string }) {
@@ -47,8 +54,8 @@ export async function clearScripts(request: APIRequestContext) {
 
 function isLoggedRequest(value: unknown): value is LoggedRequest {
   if (typeof value !== 'object' || value === null) return false;
-  const { method, url } = value as Record<string, unknown>;
-  return typeof method === 'string' && typeof url === 'string';
+  const { method, path } = value as Record<string, unknown>;
+  return typeof method === 'string' && typeof path === 'string';
 }
 
 /** The requests that reached the REST service since the log was last cleared, oldest first. */
@@ -56,19 +63,23 @@ export async function requestLog(request: APIRequestContext): Promise<LoggedRequ
   const reply = await request.get(restControlPaths.requests);
   await expectOk(reply);
   const log: unknown = await reply.json();
-  if (!Array.isArray(log) || !log.every(isLoggedRequest)) {
+  const requests = (log as { requests?: unknown } | null)?.requests;
+  if (!Array.isArray(requests) || !requests.every(isLoggedRequest)) {
     throw new TypeError('the request log is not a list of requests');
   }
-  return log;
+  return requests;
 }
 
 export async function clearRequestLog(request: APIRequestContext) {
   await expectOk(await request.delete(restControlPaths.requests));
 }
 
-/** Back to the seeded data, with no scripts and an empty log. */
-export async function resetData(request: APIRequestContext) {
-  await expectOk(await request.post(restControlPaths.reset));
+/** Back to the seeded data; a seed or lead count given here replaces the server's own. */
+export async function resetData(
+  request: APIRequestContext,
+  options: { seed?: number; leadCount?: number } = {},
+) {
+  await expectOk(await request.post(restControlPaths.reset, { data: options }));
 }
 
 /** The REST service's "now" from here on. */
@@ -109,4 +120,28 @@ export async function seedPreferences(
 export async function signIn(page: Page, officer: DemoOfficer) {
   await page.waitForURL(/\/identity\/.+\/interaction\//);
   await page.getByRole('button', { name: officer.email }).click();
+}
+
+/** A valid access token for a demo officer, minted by the stand-in's test controls. */
+export async function tokenFor(request: APIRequestContext, email: string): Promise<string> {
+  const reply = await request.post(`/__test__/identity/token?email=${encodeURIComponent(email)}`);
+  await expectOk(reply);
+  const { accessToken } = (await reply.json()) as { accessToken: string };
+  return accessToken;
+}
+
+/** Seeds a signed-in state for the officer's own account, as the sign-in leaves it. */
+export async function startSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  officer: DemoOfficer,
+  extra: Readonly<Record<string, string | boolean | number>> = {},
+) {
+  await seedPreferences(page, {
+    accessToken: await tokenFor(request, officer.email),
+    username: officer.email.toLowerCase(),
+    loginname: officer.name,
+    isLogin: true,
+    ...extra,
+  });
 }

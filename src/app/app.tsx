@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppNavigator } from '../foundation/navigation/app-navigator';
 import { NavigatorHost } from '../foundation/navigation/navigator-host';
 import { ScreenViewObserver } from '../foundation/navigation/screen-view-observer';
@@ -34,6 +34,12 @@ export function App({ preferences }: { preferences: SharedPreferencesManager }) 
         observer: observer(),
       }),
   );
+
+  useEffect(() => {
+    platform()
+      .orientation.lockPortrait()
+      .catch((error: unknown) => console.debug('The orientation was not locked', error));
+  }, []);
 
   return (
     <IonApp>

@@ -29,7 +29,7 @@ export const settings = {
   /** The app's listing in the app stores. */
   appStoreId: setting(env.VITE_APP_STORE_ID, 'com.corvista.mobile'),
   /** The welcome video; its query may carry the video host's access signature, so never log it. */
-  welcomeVideoUrl: setting(env.VITE_WELCOME_VIDEO_URL, '/assets-demo/welcome.mp4'),
+  welcomeVideoUrl: setting(env.VITE_WELCOME_VIDEO_URL, '/assets-demo/welcome-video.mp4'),
   /** Opened by the marketing banner when its own link is unusable. */
   fallbackBannerUrl: setting(env.VITE_FALLBACK_BANNER_URL, 'https://corvista.test/'),
   /** Invited users must have an e-mail address at this domain. */

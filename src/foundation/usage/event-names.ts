@@ -8,6 +8,11 @@ export const EventNames = {
   leadStatusSubmit: 'LeadStatus_Submit',
   leadsInformation: 'Leads_Information',
   userProfileLogOut: 'cv_UserProfile_LogOut',
+  dashboardTapBtbLeads: 'cv_Dashboard_tap_btbLeads',
+  leadFiltersTapButSeeLeads: 'cv_LeadFilters_tap_butSeeLeads',
+  leadsDataError: 'cv_Leads_Data_Error',
+  leadsViewLeadList: 'cv_Leads_viewLeadList',
+  leadsQleadException: 'cv_Leads_qlead_exception',
 } as const;
 
 export type EventName = (typeof EventNames)[keyof typeof EventNames];

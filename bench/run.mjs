@@ -1,0 +1,2 @@
+// The benchmark is not built yet.
+console.log('The benchmark is not built yet.');

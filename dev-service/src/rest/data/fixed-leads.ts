@@ -1,0 +1,187 @@
+import { deriveSeed } from '../random';
+import {
+  MILESTONES,
+  isoTime,
+  type LeadRating,
+  type LiveTransferOutcome,
+  type ServiceLeadStatus,
+  type StoredLead,
+} from './lead-record';
+import { PLACES } from './sample-values';
+
+/** Leads at known ids in the first demo officer's account, for journeys that need them. */
+export const FIXED_LEAD_IDS = {
+  qualifiedUsPhone: '64f0a0000000000000000001',
+  qualifiedSpecialCharacters: '64f0a0000000000000000002',
+  newLead: '64f0a0000000000000000003',
+  unqualified: '64f0a0000000000000000004',
+  withReferrals: '64f0a0000000000000000005',
+} as const;
+
+const HOUR = 3_600_000;
+
+interface FixedLeadSpec {
+  readonly id: string;
+  readonly status: ServiceLeadStatus;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly placeIndex: number;
+  readonly source: string;
+  readonly leadType: string;
+  readonly rating: LeadRating;
+  readonly createdHoursAgo: number;
+  /** Hours from creation to the first answer; null when the lead never answered. */
+  readonly engagedAfterHours: number | null;
+  /** Hours from creation to the current status. */
+  readonly statusAfterHours: number;
+  readonly liveTransfer?: LiveTransferOutcome;
+  readonly milestones: readonly (typeof MILESTONES)[number][];
+  readonly hasReferrals: boolean;
+}
+
+const SPECS: readonly FixedLeadSpec[] = [
+  {
+    id: FIXED_LEAD_IDS.qualifiedUsPhone,
+    status: 'Qualified Lead',
+    firstName: 'Dana',
+    lastName: 'Whitfield',
+    email: 'dana.whitfield@example.com',
+    phone: '+15551234567',
+    placeIndex: 0,
+    source: 'Zillow',
+    leadType: 'Purchase – FHA',
+    rating: 5,
+    createdHoursAgo: 30,
+    engagedAfterHours: 2,
+    statusAfterHours: 10,
+    liveTransfer: 'Successful',
+    milestones: ['Contacted', 'Applied'],
+    hasReferrals: false,
+  },
+  {
+    id: FIXED_LEAD_IDS.qualifiedSpecialCharacters,
+    status: 'Qualified Lead',
+    firstName: 'Renée',
+    lastName: 'Ødegård',
+    email: 'renee?&#odegard@example.com',
+    phone: '+1555012?&#34',
+    placeIndex: 2,
+    source: 'http://leadpops.example.com/refinance?utm_source=mail',
+    leadType: 'Refinance – Conventional',
+    rating: 0,
+    createdHoursAgo: 72,
+    engagedAfterHours: 1,
+    statusAfterHours: 24,
+    milestones: ['Contacted'],
+    hasReferrals: false,
+  },
+  {
+    id: FIXED_LEAD_IDS.newLead,
+    status: 'Lead Created',
+    firstName: 'Mateo',
+    lastName: 'Ibáñez',
+    email: 'mateo.ibanez@example.com',
+    phone: '+15557654321',
+    placeIndex: 1,
+    source: 'Facebook',
+    leadType: 'Purchase – VA',
+    rating: 0,
+    createdHoursAgo: 1,
+    engagedAfterHours: null,
+    statusAfterHours: 0,
+    milestones: [],
+    hasReferrals: false,
+  },
+  {
+    id: FIXED_LEAD_IDS.unqualified,
+    status: 'Unqualified Lead',
+    firstName: 'Grace',
+    lastName: 'Lin',
+    email: 'grace.lin@example.com',
+    phone: '+15553332211',
+    placeIndex: 6,
+    source: 'Google Ads',
+    leadType: 'Home Equity',
+    rating: 1,
+    createdHoursAgo: 240,
+    engagedAfterHours: 5,
+    statusAfterHours: 48,
+    liveTransfer: 'Unsuccessful',
+    milestones: ['No Show'],
+    hasReferrals: false,
+  },
+  {
+    id: FIXED_LEAD_IDS.withReferrals,
+    status: 'Qualified Lead',
+    firstName: 'Zoë',
+    lastName: 'Østergaard',
+    email: 'zoe.ostergaard@example.com',
+    phone: '+15559876543',
+    placeIndex: 3,
+    source: 'Realtor.com',
+    leadType: 'home purchase',
+    rating: 5,
+    createdHoursAgo: 120,
+    engagedAfterHours: 3,
+    statusAfterHours: 30,
+    milestones: ['Contacted', 'Referred', 'Pre-Approved'],
+    hasReferrals: true,
+  },
+];
+
+export const FIXED_LEAD_COUNT = SPECS.length;
+
+export function fixedLeads(
+  owner: string,
+  anchorMs: number,
+  seed: number,
+  count: number,
+): StoredLead[] {
+  return SPECS.slice(0, count).map((spec, index) => toLead(spec, owner, anchorMs, seed, index));
+}
+
+function toLead(
+  spec: FixedLeadSpec,
+  owner: string,
+  anchorMs: number,
+  seed: number,
+  index: number,
+): StoredLead {
+  const createdAt = anchorMs - spec.createdHoursAgo * HOUR;
+  const engagedAt =
+    spec.engagedAfterHours === null ? null : createdAt + spec.engagedAfterHours * HOUR;
+  const statusAt = createdAt + spec.statusAfterHours * HOUR;
+  const place = PLACES[spec.placeIndex % PLACES.length] ?? { city: '', state: '', postalCode: '' };
+  return {
+    _id: spec.id,
+    currentLeadStatus: spec.status,
+    city: place.city,
+    email: spec.email,
+    firstName: spec.firstName,
+    lastName: spec.lastName,
+    leadType: spec.leadType,
+    postalCode: place.postalCode,
+    state: place.state,
+    channelWebsite: spec.source,
+    lastUpdated: isoTime(statusAt),
+    leadRating: spec.rating,
+    owner,
+    phone: spec.phone,
+    createdAt,
+    engagedAt,
+    statusAt,
+    liveTransfer:
+      spec.liveTransfer === undefined || engagedAt === null
+        ? null
+        : { outcome: spec.liveTransfer, at: engagedAt + HOUR },
+    milestoneBits: spec.milestones.reduce(
+      (bits, name) => bits | (1 << MILESTONES.indexOf(name)),
+      0,
+    ),
+    hasReferrals: spec.hasReferrals,
+    hasCustomQuestions: engagedAt !== null,
+    detailSeed: deriveSeed(seed ^ 0x5eed, index),
+  };
+}

@@ -1,0 +1,106 @@
+import { Bloc, type Emit } from '../../foundation/bloc/bloc';
+import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
+import { EventNames, type EventName } from '../../foundation/usage/event-names';
+import { LeadFilter } from '../model/lead-filter';
+import { Leads } from '../model/leads';
+import { Part, type Lead } from '../model/part';
+import { LeadsRepository } from '../repository/leads-repository';
+import { reportLeadsAnswer } from './leads-answer-events';
+import {
+  LoadDataLeadEvent,
+  SearchLeadEvent,
+  SetFilterLeadEventV2,
+  type Leadsv2Event,
+} from './leadsv2-events';
+import {
+  Leadsv2LeadErrorState,
+  Leadsv2LoadingLeadState,
+  LoadedLeadState,
+  type Leadsv2State,
+} from './leadsv2-states';
+import { keepStoredToken, type RefreshAccessToken } from './token-refresh';
+
+export interface Leadsv2Dependencies {
+  readonly leadsRepository: Pick<LeadsRepository, 'fetchV2LeadsData'>;
+  readonly refreshAccessToken: RefreshAccessToken;
+}
+
+interface LoadKind {
+  readonly tapEvent: EventName;
+  readonly reportsAnswer: boolean;
+}
+
+/**
+ * The Leads tab's list: loads it with the server filters, keeps the whole answer, and shows it
+ * through the device filter and the name search.
+ */
+export class Leadsv2Bloc extends Bloc<Leadsv2Event, Leadsv2State> {
+  private readonly leadsRepository: Leadsv2Dependencies['leadsRepository'];
+  private readonly refreshAccessToken: RefreshAccessToken;
+  private currentFilter = new LeadFilter();
+  private keptLeads: readonly Lead[] = [];
+  private currentSearchText = '';
+
+  constructor(dependencies: Partial<Leadsv2Dependencies> = {}) {
+    super();
+    this.leadsRepository = dependencies.leadsRepository ?? new LeadsRepository();
+    this.refreshAccessToken = dependencies.refreshAccessToken ?? keepStoredToken;
+    this.on(LoadDataLeadEvent, (event, emit) =>
+      this.load(event, emit, { tapEvent: EventNames.dashboardTapBtbLeads, reportsAnswer: true }),
+    );
+    this.on(SetFilterLeadEventV2, (event, emit) =>
+      this.load(event, emit, {
+        tapEvent: EventNames.leadFiltersTapButSeeLeads,
+        reportsAnswer: false,
+      }),
+    );
+    this.on(SearchLeadEvent, (event, emit) => this.search(event, emit));
+  }
+
+  /** The device filter in force: that of the last load that succeeded. */
+  get leadFilter(): LeadFilter {
+    return this.currentFilter;
+  }
+
+  /** Every lead of the last answer, in the service's order. */
+  get leads(): readonly Lead[] {
+    return this.keptLeads;
+  }
+
+  get searchText(): string {
+    return this.currentSearchText;
+  }
+
+  /** The kept leads that pass the filter, narrowed by the search text. */
+  updatedList(): readonly Lead[] {
+    return Part.partSearchMap(this.currentFilter.filters(this.keptLeads), this.currentSearchText);
+  }
+
+  private async load(
+    event: LoadDataLeadEvent | SetFilterLeadEventV2,
+    emit: Emit<Leadsv2State>,
+    kind: LoadKind,
+  ): Promise<void> {
+    new CvFirebaseAnalytics(kind.tapEvent);
+    emit(new Leadsv2LoadingLeadState());
+    this.keptLeads = [];
+    try {
+      await this.refreshAccessToken();
+      const reply = await this.leadsRepository.fetchV2LeadsData(event.v2LeadFilters);
+      this.keptLeads = reply.leads;
+      if (kind.reportsAnswer) reportLeadsAnswer(reply);
+      this.currentFilter = event.leadFilter;
+      reply.leads = this.updatedList();
+      // A reply without the flag is no error.
+      emit(new LoadedLeadState(reply, reply.error === true));
+    } catch (error) {
+      emit(new Leadsv2LeadErrorState(String(error)));
+    }
+  }
+
+  private search(event: SearchLeadEvent, emit: Emit<Leadsv2State>): void {
+    emit(new Leadsv2LoadingLeadState());
+    this.currentSearchText = event.text;
+    emit(new LoadedLeadState(new Leads(this.updatedList(), false), false));
+  }
+}

@@ -1,0 +1,224 @@
+import {
+  asJsonObject,
+  objectOf,
+  readObject,
+  readOptionalBool,
+  readOptionalDateTime,
+  readOptionalInt,
+  readOptionalList,
+  readOptionalObject,
+  readOptionalString,
+  type JsonObject,
+} from '../../foundation/json/guards';
+import { IsoDateTime } from '../../foundation/json/iso-date-time';
+import { readAnyOrEmpty, readTextOrEmpty, type AnyJsonValue } from './field-defaults';
+import { mapLeadStatus, type LeadStatusOrEmpty } from './lead-status';
+import {
+  LeadStatus,
+  LoanOfficer,
+  LoanStatus,
+  Referral,
+  type LeadActivity,
+  type LeadNoteEntry,
+} from './leadinfo-entries';
+import { reportLeadReadFailure } from './read-failure-event';
+
+/** The detail record's fields. */
+export interface LeadInfoDataFields {
+  readonly id?: string;
+  readonly currentLeadStatus: LeadStatusOrEmpty;
+  readonly leadStatus: LeadStatus[];
+  readonly channelWebsite: string;
+  readonly city: string;
+  readonly email: string;
+  readonly loanOfficer?: LoanOfficer;
+  readonly externalLeadId: AnyJsonValue;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly leadComment: AnyJsonValue;
+  readonly leadType: string;
+  readonly link: string;
+  readonly phone: string;
+  readonly postalCode: string;
+  readonly state: string;
+  readonly street: AnyJsonValue;
+  readonly lastUpdated: IsoDateTime;
+  readonly lastStatusUpdated: IsoDateTime;
+  readonly createdBy: string;
+  readonly leadNotes: LeadNoteEntry[];
+  readonly activity: LeadActivity[];
+  readonly leadCreateDateTime?: IsoDateTime;
+  readonly leadRating: number;
+  readonly currentLoanStatus: string;
+  readonly loanStatus: LoanStatus[];
+  readonly referral?: Referral[];
+}
+
+function readEntries<T>(json: JsonObject, field: string, read: (entry: JsonObject) => T): T[] {
+  return readOptionalList(json, field, objectOf(read)) ?? [];
+}
+
+// The History and Details tabs read their keys; an entry must at least be an object.
+function readRawEntries(json: JsonObject, field: string): JsonObject[] {
+  return readOptionalList(json, field, asJsonObject) ?? [];
+}
+
+// No screen shows the loan officer, so a lead without one still reads.
+function readLoanOfficer(json: JsonObject): LoanOfficer | undefined {
+  const loanOfficer = readOptionalObject(json, 'loanOfficer');
+  return loanOfficer && LoanOfficer.fromJson(loanOfficer);
+}
+
+// Fields are read in the order the service documents, so a failure names the first bad field.
+function readFields(json: JsonObject): LeadInfoDataFields {
+  return {
+    id: readOptionalString(json, '_id'),
+    currentLeadStatus: mapLeadStatus(json.currentLeadStatus),
+    leadStatus: readEntries(json, 'leadStatus', LeadStatus.fromJson),
+    loanStatus: readEntries(json, 'loanStatus', LoanStatus.fromJson),
+    channelWebsite: readTextOrEmpty(json, 'channelWebsite'),
+    city: readTextOrEmpty(json, 'city'),
+    email: readTextOrEmpty(json, 'email'),
+    loanOfficer: readLoanOfficer(json),
+    externalLeadId: readAnyOrEmpty(json, 'externalLeadId'),
+    firstName: readTextOrEmpty(json, 'firstName'),
+    lastName: readTextOrEmpty(json, 'lastName'),
+    leadComment: readAnyOrEmpty(json, 'leadComment'),
+    leadType: readTextOrEmpty(json, 'leadType'),
+    link: readTextOrEmpty(json, 'link'),
+    phone: readTextOrEmpty(json, 'phone'),
+    postalCode: readTextOrEmpty(json, 'postalCode'),
+    state: readTextOrEmpty(json, 'state'),
+    street: readAnyOrEmpty(json, 'street'),
+    lastUpdated: readOptionalDateTime(json, 'lastUpdated') ?? IsoDateTime.now(),
+    lastStatusUpdated: readOptionalDateTime(json, 'lastStatusUpdated') ?? IsoDateTime.now(),
+    createdBy: readTextOrEmpty(json, 'createdBy'),
+    leadCreateDateTime: readOptionalDateTime(json, 'leadCreateDateTime'),
+    leadRating: readOptionalInt(json, 'leadRating') ?? 0,
+    currentLoanStatus: readTextOrEmpty(json, 'currentLoanStatus'),
+    activity: readRawEntries(json, 'activity'),
+    leadNotes: readRawEntries(json, 'leadNotes'),
+    referral: readOptionalList(json, 'referral', objectOf(Referral.fromJson)),
+  };
+}
+
+/**
+ * The detail record of one lead. The lead screen's tabs share it and write into it: the rating,
+ * notes and milestones at a save, a missing creation time from the status history.
+ */
+export class LeadInfoData implements LeadInfoDataFields {
+  readonly id?: string;
+  readonly currentLeadStatus: LeadStatusOrEmpty;
+  readonly leadStatus: LeadStatus[];
+  readonly channelWebsite: string;
+  readonly city: string;
+  readonly email: string;
+  readonly loanOfficer?: LoanOfficer;
+  readonly externalLeadId: AnyJsonValue;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly leadComment: AnyJsonValue;
+  readonly leadType: string;
+  readonly link: string;
+  readonly phone: string;
+  readonly postalCode: string;
+  readonly state: string;
+  readonly street: AnyJsonValue;
+  readonly lastUpdated: IsoDateTime;
+  readonly lastStatusUpdated: IsoDateTime;
+  readonly createdBy: string;
+  readonly leadNotes: LeadNoteEntry[];
+  readonly activity: LeadActivity[];
+  leadCreateDateTime?: IsoDateTime;
+  leadRating: number;
+  readonly currentLoanStatus: string;
+  readonly loanStatus: LoanStatus[];
+  readonly referral?: Referral[];
+
+  constructor(fields: LeadInfoDataFields) {
+    this.id = fields.id;
+    this.currentLeadStatus = fields.currentLeadStatus;
+    this.leadStatus = fields.leadStatus;
+    this.channelWebsite = fields.channelWebsite;
+    this.city = fields.city;
+    this.email = fields.email;
+    this.loanOfficer = fields.loanOfficer;
+    this.externalLeadId = fields.externalLeadId;
+    this.firstName = fields.firstName;
+    this.lastName = fields.lastName;
+    this.leadComment = fields.leadComment;
+    this.leadType = fields.leadType;
+    this.link = fields.link;
+    this.phone = fields.phone;
+    this.postalCode = fields.postalCode;
+    this.state = fields.state;
+    this.street = fields.street;
+    this.lastUpdated = fields.lastUpdated;
+    this.lastStatusUpdated = fields.lastStatusUpdated;
+    this.createdBy = fields.createdBy;
+    this.leadNotes = fields.leadNotes;
+    this.activity = fields.activity;
+    this.leadCreateDateTime = fields.leadCreateDateTime;
+    this.leadRating = fields.leadRating;
+    this.currentLoanStatus = fields.currentLoanStatus;
+    this.loanStatus = fields.loanStatus;
+    this.referral = fields.referral;
+  }
+
+  /** What the lead screen shows for a lead that could not be read. */
+  static empty(): LeadInfoData {
+    return new LeadInfoData({
+      currentLeadStatus: '',
+      leadStatus: [],
+      channelWebsite: '',
+      city: '',
+      email: '',
+      externalLeadId: '',
+      firstName: '',
+      lastName: '',
+      leadComment: '',
+      leadType: '',
+      link: '',
+      phone: '',
+      postalCode: '',
+      state: '',
+      street: '',
+      lastUpdated: IsoDateTime.now(),
+      lastStatusUpdated: IsoDateTime.now(),
+      createdBy: '',
+      leadNotes: [],
+      activity: [],
+      leadRating: 0,
+      currentLoanStatus: '',
+      loanStatus: [],
+      referral: [],
+    });
+  }
+
+  /** Never throws: a record that cannot be read is reported and becomes the empty record. */
+  static fromJson(json: JsonObject): LeadInfoData {
+    try {
+      return new LeadInfoData(readFields(json));
+    } catch (error) {
+      reportLeadReadFailure(json._id, error);
+      return LeadInfoData.empty();
+    }
+  }
+}
+
+/** The detail reply. */
+export class LeadInfo {
+  constructor(
+    /** Replaced by a re-fetched record after a successful network referral. */
+    public data: LeadInfoData,
+    readonly error?: boolean,
+  ) {}
+
+  /** Fails when "data" is no object or "Error" is no boolean. */
+  static fromJson(json: JsonObject): LeadInfo {
+    return new LeadInfo(
+      LeadInfoData.fromJson(readObject(json, 'data')),
+      readOptionalBool(json, 'Error'),
+    );
+  }
+}

@@ -1,0 +1,182 @@
+import fc from 'fast-check';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JsonObject } from '../../foundation/json/guards';
+import { clearRecordedEvents, recordedEvents } from '../testing/recording-analytics';
+import { Lead, Part } from './part';
+
+vi.mock(
+  '../../foundation/usage/cv-firebase-analytics',
+  () => import('../testing/recording-analytics'),
+);
+
+const jane: JsonObject = {
+  _id: 'L1',
+  currentLeadStatus: 'Qualified Lead',
+  city: 'Austin',
+  email: 'jane@example.com',
+  firstName: 'Jane',
+  lastName: 'Doe',
+  leadType: 'purchase',
+  postalCode: '78701',
+  state: 'TX',
+  channelWebsite: 'Zillow',
+  lastUpdated: '2024-05-01T10:00:00Z',
+  leadRating: 5,
+};
+
+function leadNamed(firstName: string, lastName: string): Lead {
+  return Lead.fromJson({ ...jane, firstName, lastName });
+}
+
+beforeEach(clearRecordedEvents);
+
+describe('Lead.fromJson', () => {
+  it('reads every field of a complete lead', () => {
+    const lead = Lead.fromJson(jane);
+    expect(lead).toMatchObject({
+      id: 'L1',
+      currentLeadStatus: 'Qualified',
+      city: 'Austin',
+      email: 'jane@example.com',
+      firstName: 'Jane',
+      lastName: 'Doe',
+      leadType: 'purchase',
+      postalCode: '78701',
+      state: 'TX',
+      channelWebsite: 'Zillow',
+      leadRating: 5,
+    });
+    expect(lead.lastUpdated.date.toISOString()).toBe('2024-05-01T10:00:00.000Z');
+    expect(recordedEvents).toEqual([]);
+  });
+
+  it.each([
+    ['Lead Created', 'New'],
+    ['Qualified Lead', 'Qualified'],
+    ['Unqualified Lead', 'Unqualified'],
+    ['Unualified Lead', 'Unqualified'],
+    ['Responded', 'Responded'],
+    ['Contacted', 'Responded'],
+    ['qualified lead', 'Responded'],
+    [null, 'Responded'],
+    [undefined, 'Responded'],
+  ])('maps the status %j to %s', (status, expected) => {
+    expect(Lead.fromJson({ ...jane, currentLeadStatus: status }).currentLeadStatus).toBe(expected);
+  });
+
+  it.each([
+    ['https://leads.example.com/form', 'LeadPops'],
+    ['see http page', 'LeadPops'],
+    ['Zillow', 'Zillow'],
+    [null, ''],
+    [undefined, ''],
+  ])('reads the source %j as %j', (source, expected) => {
+    expect(Lead.fromJson({ ...jane, channelWebsite: source }).channelWebsite).toBe(expected);
+  });
+
+  it('gives "" for absent texts, 0 for an absent rating and no id', () => {
+    const lead = Lead.fromJson({ lastUpdated: '2024-05-01T10:00:00' });
+    expect(lead).toMatchObject({ id: undefined, city: '', firstName: '', leadRating: 0 });
+    expect(lead.lastUpdated.isUtc).toBe(false);
+  });
+
+  it('keeps a rating of 5.0, which JSON gives as the integer 5', () => {
+    expect(
+      Lead.fromJson(JSON.parse('{"lastUpdated":"2024-05-01","leadRating":5.0}')).leadRating,
+    ).toBe(5);
+  });
+
+  it.each([
+    ['lastUpdated', undefined, '"lastUpdated" must be an ISO-8601 date and time'],
+    ['lastUpdated', 'yesterday', '"lastUpdated" must be an ISO-8601 date and time'],
+    ['leadRating', 4.5, '"leadRating" must be an integer'],
+    ['leadRating', '5', '"leadRating" must be an integer'],
+    ['email', 42, '"email" must be a string'],
+    ['channelWebsite', { url: 'http://x' }, '"channelWebsite" must be a string'],
+  ])('turns a bad %s (%j) into the empty record and reports it', (field, value, reason) => {
+    const lead = Lead.fromJson({ ...jane, [field]: value });
+    expect(lead).toMatchObject({ id: undefined, currentLeadStatus: '', firstName: '', email: '' });
+    expect(lead.leadRating).toBe(0);
+    expect(recordedEvents).toHaveLength(1);
+    expect(recordedEvents[0]?.eventName).toBe('cv_Leads_qlead_exception');
+    expect(recordedEvents[0]?.activityData).toMatch(new RegExp(`^Lead_ID_L1_Error_${reason}`));
+  });
+
+  it('names no id when the failed lead has none, and never a value of the lead', () => {
+    Lead.fromJson({ ...jane, _id: null, firstName: ['Jane Doe', 'jane@example.com'] });
+    Lead.fromJson({ ...jane, _id: ['jane@example.com'], leadRating: 'jane@example.com' });
+    const [first, second] = recordedEvents.map((event) => event.activityData);
+    expect(first).toMatch(/^Error_"firstName" must be a string/);
+    expect(second).toMatch(/^Error_"_id" must be a string/);
+    expect(`${first} ${second}`).not.toMatch(/jane|Doe|Austin/i);
+  });
+
+  it('reads any JSON object into a lead without throwing', () => {
+    const fields = Object.keys(jane);
+    const anyLead = fc.dictionary(
+      fc.oneof(fc.constantFrom(...fields), fc.string()),
+      fc.jsonValue(),
+    );
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          anyLead,
+          anyLead.map((noise) => ({ ...jane, ...noise })),
+        ),
+        (json) => {
+          expect(Lead.fromJson(json)).toBeInstanceOf(Lead);
+        },
+      ),
+    );
+  });
+
+  it('never puts a value of the lead into the failure event', () => {
+    const secret = fc.string().map((text) => `secret:${text}`);
+    const badValue = fc.oneof(secret, fc.array(secret), fc.dictionary(secret, secret), fc.double());
+    const fields = Object.keys(jane).filter((field) => field !== '_id');
+    fc.assert(
+      fc.property(fc.constantFrom(...fields), badValue, (field, value) => {
+        clearRecordedEvents();
+        Lead.fromJson({ ...jane, [field]: value });
+        for (const event of recordedEvents) expect(event.activityData).not.toContain('secret:');
+      }),
+    );
+  });
+
+  it('writes the twelve keys, which read back to the same lead', () => {
+    const json = Lead.fromJson(jane).toJson();
+    expect(Object.keys(json)).toEqual(Object.keys(jane));
+    expect(Lead.fromJson({ ...json, currentLeadStatus: 'Qualified Lead' })).toEqual(
+      Lead.fromJson(jane),
+    );
+    expect(Lead.empty().toJson()._id).toBeNull();
+  });
+});
+
+describe('Part.partSearchMap', () => {
+  const leads = [
+    leadNamed('Joanne', 'Smith'),
+    leadNamed('Bob', 'ANNE'),
+    leadNamed('Ann ', 'Lee'),
+    leadNamed('', ''),
+    leadNamed('Zed', 'Annex'),
+  ];
+
+  it('gives back the very list for the empty query', () => {
+    expect(Part.partSearchMap(leads, '')).toBe(leads);
+  });
+
+  it.each([
+    ['ann', ['Joanne', 'Bob', 'Ann ', 'Zed']],
+    ['ANN', ['Joanne', 'Bob', 'Ann ', 'Zed']],
+    ['ann ', ['Ann ']],
+    [' ', ['Ann ']],
+    ['smith', ['Joanne']],
+    ['x', ['Zed']],
+    ['nobody', []],
+  ])('finds %j in either name, in list order', (query, firstNames) => {
+    const found = Part.partSearchMap(leads, query);
+    expect(found.map((lead) => lead.firstName)).toEqual(firstNames);
+    expect(found).not.toBe(leads);
+  });
+});

@@ -1,0 +1,139 @@
+import {
+  readDateTime,
+  readOptionalInt,
+  readOptionalString,
+  type JsonObject,
+} from '../../foundation/json/guards';
+import { IsoDateTime } from '../../foundation/json/iso-date-time';
+import { readTextOrEmpty } from './field-defaults';
+import { mapLeadStatus, type LeadStatusOrEmpty } from './lead-status';
+import { reportLeadReadFailure } from './read-failure-event';
+
+/** The list lead's fields. */
+export interface LeadFields {
+  readonly id?: string;
+  readonly currentLeadStatus: LeadStatusOrEmpty;
+  readonly city: string;
+  readonly email: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly leadType: string;
+  readonly postalCode: string;
+  readonly state: string;
+  readonly channelWebsite: string;
+  readonly lastUpdated: IsoDateTime;
+  readonly leadRating: number;
+}
+
+/** Base of the list lead; holds the name search. */
+export abstract class Part {
+  /**
+   * The leads whose first name or, failing that, last name contains `query`, ignoring case. The
+   * empty query gives back the very list passed in.
+   */
+  static partSearchMap(leads: readonly Lead[], query: string): readonly Lead[] {
+    if (query === '') return leads;
+    const needle = query.toLowerCase();
+    return leads.filter(
+      (lead) =>
+        lead.firstName.toLowerCase().includes(needle) ||
+        lead.lastName.toLowerCase().includes(needle),
+    );
+  }
+}
+
+// A web address as the source means the lead came through the landing pages.
+function readSource(json: JsonObject): string {
+  const source = readOptionalString(json, 'channelWebsite');
+  if (source === undefined) return '';
+  return source.includes('http') ? 'LeadPops' : source;
+}
+
+/** One lead of the list reply. */
+export class Lead extends Part implements LeadFields {
+  readonly id?: string;
+  readonly currentLeadStatus: LeadStatusOrEmpty;
+  readonly city: string;
+  readonly email: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly leadType: string;
+  readonly postalCode: string;
+  readonly state: string;
+  readonly channelWebsite: string;
+  readonly lastUpdated: IsoDateTime;
+  readonly leadRating: number;
+
+  constructor(fields: LeadFields) {
+    super();
+    this.id = fields.id;
+    this.currentLeadStatus = fields.currentLeadStatus;
+    this.city = fields.city;
+    this.email = fields.email;
+    this.firstName = fields.firstName;
+    this.lastName = fields.lastName;
+    this.leadType = fields.leadType;
+    this.postalCode = fields.postalCode;
+    this.state = fields.state;
+    this.channelWebsite = fields.channelWebsite;
+    this.lastUpdated = fields.lastUpdated;
+    this.leadRating = fields.leadRating;
+  }
+
+  /** What stands in the list for a lead that could not be read. */
+  static empty(): Lead {
+    return new Lead({
+      currentLeadStatus: '',
+      city: '',
+      email: '',
+      firstName: '',
+      lastName: '',
+      leadType: '',
+      postalCode: '',
+      state: '',
+      channelWebsite: '',
+      lastUpdated: IsoDateTime.now(),
+      leadRating: 0,
+    });
+  }
+
+  /** Never throws: a lead that cannot be read is reported and becomes the empty record. */
+  static fromJson(json: JsonObject): Lead {
+    try {
+      return new Lead({
+        id: readOptionalString(json, '_id'),
+        currentLeadStatus: mapLeadStatus(json.currentLeadStatus),
+        city: readTextOrEmpty(json, 'city'),
+        email: readTextOrEmpty(json, 'email'),
+        firstName: readTextOrEmpty(json, 'firstName'),
+        lastName: readTextOrEmpty(json, 'lastName'),
+        leadType: readTextOrEmpty(json, 'leadType'),
+        postalCode: readTextOrEmpty(json, 'postalCode'),
+        state: readTextOrEmpty(json, 'state'),
+        channelWebsite: readSource(json),
+        lastUpdated: readDateTime(json, 'lastUpdated'),
+        leadRating: readOptionalInt(json, 'leadRating') ?? 0,
+      });
+    } catch (error) {
+      reportLeadReadFailure(json._id, error);
+      return Lead.empty();
+    }
+  }
+
+  toJson(): JsonObject {
+    return {
+      _id: this.id ?? null,
+      currentLeadStatus: this.currentLeadStatus,
+      city: this.city,
+      email: this.email,
+      firstName: this.firstName,
+      lastName: this.lastName,
+      leadType: this.leadType,
+      postalCode: this.postalCode,
+      state: this.state,
+      channelWebsite: this.channelWebsite,
+      lastUpdated: this.lastUpdated.toIsoString(),
+      leadRating: this.leadRating,
+    };
+  }
+}

@@ -1,0 +1,10 @@
+// What other features use of the leads: the filter records that open the Leads tab with a filter
+// set, the list request, its records, and the app-wide lead container.
+export { LeadFilter } from './model/lead-filter';
+export type { LeadStatusName } from './model/lead-status';
+export { Leads } from './model/leads';
+export { loanMilestones, liveTransferOutcomes } from './model/loan-milestones';
+export { Lead } from './model/part';
+export { V2LeadFilters } from './model/v2-lead-filters';
+export { LeadsRepository } from './repository/leads-repository';
+export { leadBloc } from './bloc/shared-lead-bloc';
