@@ -1,5 +1,6 @@
+import type {
+  RefreshState} from 'oidc-client-ts';
 import {
-  RefreshState,
   type OidcClient,
   type SigninResponse,
   type UserProfile,
@@ -63,14 +64,13 @@ export class AzureAuthProvider {
       this.userFrom(() => {
         const refreshToken = this.preferences.getString(PreferenceKeys.refreshToken);
         if (!refreshToken) throw new Error('There is no refresh token to sign in with.');
-        return this.client.useRefreshToken({
-          state: new RefreshState({
-            refresh_token: refreshToken,
-            session_state: null,
-            scope: this.client.settings.scope,
-            profile: noProfile,
-          }),
-        });
+        const state: RefreshState = {
+          refresh_token: refreshToken,
+          session_state: null,
+          scope: this.client.settings.scope,
+          profile: noProfile,
+        };
+        return this.client.useRefreshToken({ state });
       }),
     );
   }
