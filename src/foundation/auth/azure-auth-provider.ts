@@ -1,10 +1,4 @@
-import type {
-  RefreshState} from 'oidc-client-ts';
-import {
-  type OidcClient,
-  type SigninResponse,
-  type UserProfile,
-} from 'oidc-client-ts';
+import type { OidcClient, RefreshState, SigninResponse, UserProfile } from 'oidc-client-ts';
 import { settings } from '../config/settings';
 import { IsoDateTime } from '../json/iso-date-time';
 import type { AuthBrowserPort } from '../platform/auth-browser-port';
