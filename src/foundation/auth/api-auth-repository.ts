@@ -6,11 +6,16 @@ import { describeFailure } from './failure-description';
 import { ownIdentityWrites, sessionWrites, writeInOrder } from './session-writes';
 import type { Usermodel } from './usermodel';
 
+/** The provider's calls the repository makes. */
+export type IdentityProvider = Pick<AzureAuthProvider, 'loginUser' | 'refreshAccessToken'>;
+
 /** What the app calls to sign in, to refresh before a request and to enter another account. */
 export class ApiAuthRepository {
   private readonly preferences: SharedPreferencesManager = preferences();
 
-  constructor(private readonly provider: AzureAuthProvider = new AzureAuthProvider()) {}
+  constructor(
+    private readonly provider: IdentityProvider = new AzureAuthProvider(),
+  ) {}
 
   postLoginUser(): Promise<Usermodel> {
     return this.provider.loginUser();

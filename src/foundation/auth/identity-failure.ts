@@ -30,7 +30,7 @@ export function failureOfIdentityClient(error: unknown, supportEmail: string): U
   if (error instanceof TypeError || error instanceof ErrorTimeout) {
     throw new FetchDataException(noInternetMessage);
   }
-  if (error instanceof ErrorResponse && error.error) {
+  if (error instanceof ErrorResponse) {
     return Usermodel.failure(
       error.error === refusedSignInCode
         ? notAuthorizedMessage(supportEmail)
