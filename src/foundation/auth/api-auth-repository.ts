@@ -13,9 +13,7 @@ export type IdentityProvider = Pick<AzureAuthProvider, 'loginUser' | 'refreshAcc
 export class ApiAuthRepository {
   private readonly preferences: SharedPreferencesManager = preferences();
 
-  constructor(
-    private readonly provider: IdentityProvider = new AzureAuthProvider(),
-  ) {}
+  constructor(private readonly provider: IdentityProvider = new AzureAuthProvider()) {}
 
   postLoginUser(): Promise<Usermodel> {
     return this.provider.loginUser();

@@ -1,5 +1,4 @@
-import type { AppPlugin } from '@capacitor/app';
-import type { BrowserPlugin } from '@capacitor/browser';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { isRedirectTo, SignInWindowClosed, type AuthBrowserPort } from './auth-browser-port';
 import { listenToPlugin } from './plugin-listener';
 
@@ -7,11 +6,26 @@ import { listenToPlugin } from './plugin-listener';
 // gets this long to arrive before the sign-in counts as cancelled.
 export const redirectGraceMs = 2000;
 
+/** What the sign-in needs of the Browser plugin. */
+export interface InAppBrowser {
+  open(options: { url: string }): Promise<void>;
+  close(): Promise<void>;
+  addListener(eventName: 'browserFinished', listener: () => void): Promise<PluginListenerHandle>;
+}
+
+/** What the sign-in needs of the App plugin: the links that open the app. */
+export interface AppUrlSource {
+  addListener(
+    eventName: 'appUrlOpen',
+    listener: (event: { url: string }) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
 /** Signs in in the system's in-app browser; the identity service returns through the app's URL scheme. */
 export class CapacitorAuthBrowser implements AuthBrowserPort {
   constructor(
-    private readonly browser: Pick<BrowserPlugin, 'open' | 'close' | 'addListener'>,
-    private readonly app: Pick<AppPlugin, 'addListener'>,
+    private readonly browser: InAppBrowser,
+    private readonly app: AppUrlSource,
     readonly redirectUri: string,
   ) {}
 
