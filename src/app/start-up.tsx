@@ -10,6 +10,7 @@ import type { PushMessage } from '../foundation/platform/push-port';
 import { locator, setupLocator } from '../foundation/storage/locator';
 import { openPlatformPreferenceStore } from '../foundation/storage/open-platform-preference-store';
 import { SharedPreferencesManager } from '../foundation/storage/shared-preferences-manager';
+import { watchScreenSize } from '../foundation/widgets/size-config';
 import { App } from './app';
 import { StartUpFailure } from './start-up-failure';
 import './styles';
@@ -59,6 +60,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
     console.warn('The notification channel was not created.', error),
   );
 
+  watchScreenSize(platform().keyboard);
   onBackButtonExit(() => void platform().exit.exit());
   platform().backButton.onBackButton(handleBackButton);
 
