@@ -71,7 +71,7 @@ test.describe('sign-in', () => {
     await expect(notice).toContainText(
       `You are not authorized to use Corvista Mobile. Please contact ${supportEmail} to join the program.`,
     );
-    await expect(page.getByRole('progressbar', { name: 'Signing in' })).toHaveCount(0);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
     expect(Object.keys(await storedPreferences(page))).not.toContain('accessToken');
 
     await page.locator('ion-alert ion-backdrop').click({ position: { x: 10, y: 10 } });
@@ -87,7 +87,7 @@ test.describe('sign-in', () => {
     await page.route('**/identity/**', (route) => route.abort('connectionfailed'));
     await page.getByRole('button', { name: 'Sign in' }).click();
     await expect(informationNotice(page)).toContainText('No Internet connection');
-    await expect(page.getByRole('progressbar', { name: 'Signing in' })).toHaveCount(0);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
   });
 
   test('ends the sign-in when its window is closed', async ({ page }) => {

@@ -1,9 +1,10 @@
-import { IonAlert, IonContent, IonPage, IonSpinner, isPlatform } from '@ionic/react';
+import { IonAlert, IonContent, IonPage, isPlatform } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../bloc/hooks';
 import { registerBackHandler } from '../navigation/back-button';
 import { useNavigator } from '../navigation/navigation-context';
-import { platform } from '../platform/platform';
+import { WidgetCardLoading } from '../widgets/loading';
+import { getVersionNumber } from '../widgets/version-number';
 import {
   LoginBloc,
   LoginEvent,
@@ -15,12 +16,7 @@ import './login-screen.css';
 
 const logoAddress = `${import.meta.env.BASE_URL}assets/Corvista_Logo_Reverse_Transparent.png`;
 
-/** The app's version text from the platform's package information. */
-export function getVersionNumber(): Promise<string> {
-  return platform().appInfo.version();
-}
-
-/** "Loading ..." until the version is known, and for good when it cannot be read. */
+/** "Loading ..." until the version is known. */
 function VersionLine() {
   const [version, setVersion] = useState<string>();
   useEffect(() => {
@@ -35,15 +31,6 @@ function VersionLine() {
   }, []);
   return (
     <p className="cv-login-version">{version === undefined ? 'Loading ...' : `v${version}`}</p>
-  );
-}
-
-/** Lies over the whole screen and takes every tap while the sign-in runs. */
-function BusyOverlay() {
-  return (
-    <div className="cv-login-busy" role="progressbar" aria-label="Signing in">
-      <IonSpinner name="crescent" />
-    </div>
   );
 }
 
@@ -93,7 +80,7 @@ export function LoginScreen() {
           <VersionLine />
         </div>
       </IonContent>
-      {state instanceof LoginLoading && <BusyOverlay />}
+      {state instanceof LoginLoading && <WidgetCardLoading />}
       <InformationNotice text={notice} onClose={closeNotice} />
     </IonPage>
   );
