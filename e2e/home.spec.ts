@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers.ts';
-import { preferenceKeyPrefix, startSignedIn, tokenFor } from './support/service';
+import { preferenceKeyPrefix, signIn, startSignedIn, tokenFor } from './support/service';
 
 function officer(email: string): DemoOfficer {
   const found = demoOfficers.find((candidate) => candidate.email === email);
@@ -71,6 +71,7 @@ const tile = (page: Page, key: string) => page.locator(`.cv-stat-frame[data-key=
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 const tab = (page: Page, name: string) => tabBar(page).getByRole('button', { name, exact: true });
 const banner = (page: Page) => page.locator('.cv-banner');
+const welcomeDialog = (page: Page) => page.getByRole('dialog', { name: 'Welcome to Corvista' });
 
 function bannerReply(bannerUrl: string, viewLimit = 5) {
   return {
@@ -86,12 +87,16 @@ function bannerReply(bannerUrl: string, viewLimit = 5) {
 }
 
 test.describe('dashboard', () => {
-  test('shows the officer’s counts, shares and recently qualified leads', async ({
+  test('after sign-in shows the officer’s counts, shares and recently qualified leads', async ({
     page,
     request,
   }) => {
     const { insights, qualifiedLeads } = await dashboardOf(request, marcus);
-    await openDashboard(page, request, marcus);
+    await page.goto('/');
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await signIn(await popup, marcus);
+    await welcomeDialog(page).getByRole('button', { name: 'Skip' }).click();
     await expect(page.getByText('Welcome, Marcus!')).toBeVisible();
     await expect(tile(page, 'Total Leads')).toHaveText(`${insights.totalLeadsNum}Total Leads`);
     await expect(tile(page, 'Responded')).toHaveText(`${insights.respondedLeadsNum}Responded`);
@@ -167,7 +172,7 @@ test.describe('dashboard', () => {
   }) => {
     await answerWith(page, '/cvapi/dashboard', { statusCode: 401, message: 'Unauthorized' }, 401);
     await openDashboard(page, request, marcus);
-    await expect(page.getByText('Sign in', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
     await expect(tabBar(page)).toHaveCount(0);
   });
 });
@@ -224,7 +229,7 @@ test.describe('first-login dialogs', () => {
   test('shows the welcome once, until "Skip"', async ({ page, request }) => {
     await startSignedIn(page, request, marcus);
     await page.goto('/');
-    const welcome = page.getByRole('dialog', { name: 'Welcome to Corvista' });
+    const welcome = welcomeDialog(page);
     await expect(welcome).toBeVisible();
     await welcome.getByRole('button', { name: 'Skip' }).click();
     await expect(welcome).toHaveCount(0);
@@ -238,7 +243,7 @@ test.describe('first-login dialogs', () => {
   test('shows the welcome again when Back closed it', async ({ page, request }) => {
     await startSignedIn(page, request, marcus);
     await page.goto('/');
-    const welcome = page.getByRole('dialog', { name: 'Welcome to Corvista' });
+    const welcome = welcomeDialog(page);
     await expect(welcome).toBeVisible();
     await page.evaluate(() => window.__corvista?.backButton.press());
     await expect(welcome).toHaveCount(0);

@@ -25,6 +25,10 @@ async function storedPreferences(page: Page): Promise<Record<string, unknown>> {
   }, preferenceKeyPrefix);
 }
 
+function welcomeDialog(page: Page) {
+  return page.getByRole('dialog', { name: 'Welcome to Corvista' });
+}
+
 function informationNotice(page: Page) {
   return page.getByRole('alert', { name: 'Information!' });
 }
@@ -40,7 +44,9 @@ test.describe('sign-in', () => {
   }) => {
     await signInAs(page, officer);
 
-    await expect(page.getByText('Dashboard is coming soon.')).toBeVisible();
+    await welcomeDialog(page).getByRole('button', { name: 'Skip' }).click();
+    const dashboardTab = page.getByRole('button', { name: 'Dashboard', exact: true });
+    await expect(dashboardTab).toHaveAttribute('aria-current', 'page');
     const stored = await storedPreferences(page);
     expect(stored).toMatchObject({
       username: officer.email.toLowerCase(),
@@ -52,7 +58,7 @@ test.describe('sign-in', () => {
     expect(page.context().pages()).toHaveLength(1);
 
     await page.evaluate(() => window.__corvista?.backButton.press());
-    await expect(page.getByText('Dashboard is coming soon.')).toBeVisible();
+    await expect(dashboardTab).toHaveAttribute('aria-current', 'page');
     await expect(page.getByRole('button', { name: 'Sign in' })).toHaveCount(0);
     expect(await page.evaluate(() => window.__corvista?.exit.exits)).toBe(1);
     const events = await page.evaluate(() => window.__corvista?.analytics.events);
@@ -77,7 +83,7 @@ test.describe('sign-in', () => {
     await page.locator('ion-alert ion-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(notice).toHaveCount(0);
     await signInAs(page, officer);
-    await expect(page.getByText('Dashboard is coming soon.')).toBeVisible();
+    await expect(welcomeDialog(page)).toBeVisible();
   });
 
   test('says "No Internet connection" while the identity service cannot be reached', async ({

@@ -30,6 +30,7 @@ vi.mock('../repository/dashboard-repository', () => ({
 }));
 vi.mock('../session', async (original) => ({
   ...(await original<typeof Session>()),
+  refreshAccessToken: async () => {},
   signOutOnUnauthorized: service.signOut,
 }));
 
