@@ -36,7 +36,8 @@ function Chip<T>({
     <IonChip
       className={`cv-filter-chip ${className}${isSelected ? ' cv-filter-chip-selected' : ''}`}
       role="checkbox"
-      aria-checked={isSelected}
+      // A custom element takes text: true alone would come out as an empty attribute.
+      aria-checked={String(isSelected)}
       aria-label={label}
       tabIndex={0}
       disabled={!isEnabled}
