@@ -37,7 +37,7 @@ function Chip<T>({
       className={`cv-filter-chip ${className}${isSelected ? ' cv-filter-chip-selected' : ''}`}
       role="checkbox"
       // A custom element takes text: true alone would come out as an empty attribute.
-      aria-checked={String(isSelected)}
+      aria-checked={isSelected ? 'true' : 'false'}
       aria-label={label}
       tabIndex={0}
       disabled={!isEnabled}

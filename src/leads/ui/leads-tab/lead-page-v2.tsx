@@ -31,12 +31,11 @@ import type { Lead } from '../../model/part';
 import { V2LeadFilters } from '../../model/v2-lead-filters';
 import { LeadFilterPage } from '../filter-page/lead-filter-page';
 import { AccountUserLeadsWidget } from './account-user-leads-widget';
-import { narrowsByService } from './apply-filter-selection';
 import { LeadInfoView } from './lead-info-placeholder';
 import { LeadList } from './lead-list';
 import { SearchField } from './search-field';
 import { signOutOnUnauthorized } from './sign-out-on-unauthorized';
-import { leadCountOf, type TabView } from './tab-view';
+import { leadCountOf, showsSetUpNotice, type TabView } from './tab-view';
 import { useLeadsTabState } from './use-leads-tab-state';
 import { useSearchEvent } from './use-search-event';
 import './leads-tab.css';
@@ -146,11 +145,7 @@ export function LeadPageV2({ v2LeadFilters, leadFilter }: LeadPageV2Props) {
     void event.detail.complete();
   };
 
-  const emptyAccount =
-    view.kind === 'list' &&
-    view.leads.length === 0 &&
-    bloc.leads.length === 0 &&
-    !narrowsByService(serverFilters);
+  const emptyAccount = showsSetUpNotice(view, bloc.leads.length, serverFilters);
 
   return (
     <IonPage className="cv-leads-page" style={MyBackgroundDecoration2}>

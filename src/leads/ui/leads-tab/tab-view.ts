@@ -1,5 +1,7 @@
-import type { Lead } from '../../model/part';
 import type { Leadsv2State } from '../../bloc/leadsv2-states';
+import type { Lead } from '../../model/part';
+import type { V2LeadFilters } from '../../model/v2-lead-filters';
+import { narrowsByService } from './apply-filter-selection';
 
 /** What the Leads tab shows below its search row. */
 export type TabView =
@@ -49,4 +51,21 @@ export function leadCountOf(view: TabView): number {
     case 'list':
       return view.leads.length;
   }
+}
+
+/**
+ * An account still being set up: the service sent no lead for the whole account. A search or a
+ * device filter that matches nothing is an empty list, not this.
+ */
+export function showsSetUpNotice(
+  view: TabView,
+  repliedLeadCount: number,
+  serverFilters: V2LeadFilters,
+): boolean {
+  return (
+    view.kind === 'list' &&
+    view.leads.length === 0 &&
+    repliedLeadCount === 0 &&
+    !narrowsByService(serverFilters)
+  );
 }
