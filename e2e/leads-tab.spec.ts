@@ -5,6 +5,7 @@ import { requestLog, scriptReply, startSignedIn, tokenFor } from './support/serv
 const [olivia, marcus, ines] = demoOfficers as [DemoOfficer, DemoOfficer, DemoOfficer];
 
 interface ListedLead {
+  readonly _id?: string;
   readonly firstName?: string;
   readonly lastName?: string;
 }
@@ -82,6 +83,13 @@ test.describe('Leads tab', () => {
 
     await field.fill('');
     await expect(countLine(page)).toHaveText(`${leads.length} leads`);
+
+    await cards(page).first().click();
+    const [tap] = await analyticsEvents(page, 'cv_Leads_tapLead');
+    expect(tap?.params.LeadID).toBe(leads[0]?._id);
+    await expect(
+      page.getByText(`Lead ${leads[0]?._id ?? ''}`, { exact: true }).first(),
+    ).toBeVisible();
   });
 
   test('applies the chosen filters through the service and keeps them for the next opening', async ({
