@@ -13,13 +13,20 @@ export interface SelectorProps<T> {
 interface ChipProps<T> extends SelectorProps<T> {
   readonly value: T;
   readonly label: string;
-  readonly className: string;
+  /** The chip's width as a share of the screen's. */
+  readonly widthShare: number;
+}
+
+// About 0.62 em per character, within the chip less its 6 px padding and border on each side.
+function fittingFontSize(label: string, widthShare: number): string {
+  const ems = Math.max(label.length, 1) * 0.62;
+  return `min(calc(var(--cv-safe-w, 3.9px) * 4), calc((var(--cv-screen-w, 390px) * ${widthShare} - 12px) / ${ems}))`;
 }
 
 function Chip<T>({
   value,
   label,
-  className,
+  widthShare,
   enabled,
   selected,
   onSelect,
@@ -34,7 +41,11 @@ function Chip<T>({
   };
   return (
     <IonChip
-      className={`cv-filter-chip ${className}${isSelected ? ' cv-filter-chip-selected' : ''}`}
+      className={isSelected ? 'cv-filter-chip cv-filter-chip-selected' : 'cv-filter-chip'}
+      style={{
+        width: `calc(var(--cv-screen-w, 390px) * ${widthShare})`,
+        fontSize: fittingFontSize(label, widthShare),
+      }}
       role="checkbox"
       // A custom element takes text: true alone would come out as an empty attribute.
       aria-checked={isSelected ? 'true' : 'false'}
@@ -66,7 +77,7 @@ export function FilterChips({
           key={value}
           value={value}
           label={toPascalCase(value)}
-          className="cv-filter-chip-narrow"
+          widthShare={0.24}
           {...selector}
         />
       ))}
@@ -84,13 +95,7 @@ function FixedChips<T extends string>({
       {values
         .filter((value) => selector.enabled.has(value))
         .map((value) => (
-          <Chip
-            key={value}
-            value={value}
-            label={value}
-            className="cv-filter-chip-wide"
-            {...selector}
-          />
+          <Chip key={value} value={value} label={value} widthShare={0.25} {...selector} />
         ))}
     </div>
   );
