@@ -158,7 +158,7 @@ test.describe('Leads tab', () => {
     await scriptReply(request, { path: '/cvapi/Leads', user: marcus.email, status: 401, times: 1 });
     await startSignedIn(page, request, marcus);
     await openLeadsTab(page);
-    await expect(page.getByText('Sign in is coming soon.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
     await expect(countLine(page)).toHaveCount(0);
   });
 

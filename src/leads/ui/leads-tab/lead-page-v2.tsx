@@ -34,7 +34,7 @@ import { AccountUserLeadsWidget } from './account-user-leads-widget';
 import { LeadInfoView } from './lead-info-placeholder';
 import { LeadList } from './lead-list';
 import { SearchField } from './search-field';
-import { signOutOnUnauthorized } from './sign-out-on-unauthorized';
+import { signOutOnUnauthorized } from '../../../foundation/auth/sign-out-on-unauthorized';
 import { leadCountOf, showsSetUpNotice, type TabView } from './tab-view';
 import { useLeadsTabState } from './use-leads-tab-state';
 import { useSearchEvent } from './use-search-event';
