@@ -177,15 +177,56 @@ test.describe('dashboard', () => {
   });
 });
 
+interface ListedLead {
+  readonly currentLeadStatus?: string;
+}
+
+/** The account's leads as the service lists them for this request body. */
+async function serviceLeads(
+  request: APIRequestContext,
+  who: DemoOfficer,
+  body: Record<string, unknown> = {},
+): Promise<ListedLead[]> {
+  const reply = await request.post('/cvapi/Leads', {
+    headers: { Authorization: `Bearer ${await tokenFor(request, who.email)}` },
+    data: { loEmail: who.email, ...body },
+  });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { leads: ListedLead[] }).leads;
+}
+
 test.describe('count tiles', () => {
-  for (const key of ['Total Leads', 'Responded', 'Qualified', 'Engaged', 'QualifiedPC']) {
-    test(`"${key}" opens a new frame on the Leads tab, and Back closes it`, async ({
+  // Olivia's list is not scripted by other journeys; her counts are read afresh in each test.
+  const olivia = officer('olivia.brooks@corvista.test');
+  const tiles = [
+    { key: 'Total Leads', isEngaged: undefined, qualifiedOnly: false },
+    { key: 'Responded', isEngaged: true, qualifiedOnly: false },
+    { key: 'Qualified', isEngaged: undefined, qualifiedOnly: true },
+    { key: 'Engaged', isEngaged: true, qualifiedOnly: false },
+    { key: 'QualifiedPC', isEngaged: undefined, qualifiedOnly: true },
+  ] as const;
+
+  for (const { key, isEngaged, qualifiedOnly } of tiles) {
+    test(`"${key}" opens a new frame on the Leads tab with its filter, and Back closes it`, async ({
       page,
       request,
     }) => {
-      await openDashboard(page, request, marcus);
+      const listed = await serviceLeads(request, olivia, isEngaged ? { isEngaged } : {});
+      const expected = qualifiedOnly
+        ? listed.filter((lead) => lead.currentLeadStatus === 'Qualified Lead')
+        : listed;
+      await openDashboard(page, request, olivia);
+      const listRequest = page.waitForRequest(
+        (sent) => new URL(sent.url()).pathname === '/cvapi/Leads' && sent.method() === 'POST',
+      );
       await tile(page, key).click();
+      expect((await listRequest).postDataJSON()).toMatchObject({ loEmail: olivia.email });
+      expect(((await listRequest).postDataJSON() as { isEngaged?: boolean }).isEngaged).toBe(
+        isEngaged,
+      );
       await expect(tab(page, 'Leads')).toHaveAttribute('aria-current', 'page');
+      await expect(page.getByTestId('lead-count')).toHaveText(`${expected.length} leads`);
+
       await page.evaluate(() => window.__corvista?.backButton.press());
       await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-current', 'page');
       await expect(tile(page, key)).toBeVisible();

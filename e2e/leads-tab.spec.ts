@@ -49,7 +49,7 @@ test.describe('Leads tab', () => {
     request,
   }) => {
     const leads = await serviceLeads(request, olivia);
-    await startSignedIn(page, request, olivia);
+    await startSignedIn(page, request, olivia, { firstLogin: false });
     await page.goto('/');
     await page.getByRole('button', { name: 'Leads', exact: true }).click();
     await expect(countLine(page)).toHaveText(`${leads.length} leads`);
@@ -100,7 +100,7 @@ test.describe('Leads tab', () => {
       isEngaged: true,
       loanStatus: ['Contacted'],
     });
-    await startSignedIn(page, request, olivia);
+    await startSignedIn(page, request, olivia, { firstLogin: false });
     await openLeadsTab(page);
     await expect(countLine(page)).not.toHaveText('Loading leads');
     const since = (await requestLog(request)).length;
@@ -141,7 +141,7 @@ test.describe('Leads tab', () => {
   test('shows the error card on a failed load and recovers on Retry', async ({ page, request }) => {
     const leads = await serviceLeads(request, ines);
     await scriptReply(request, { path: '/cvapi/Leads', user: ines.email, status: 500, times: 1 });
-    await startSignedIn(page, request, ines);
+    await startSignedIn(page, request, ines, { firstLogin: false });
     await openLeadsTab(page);
     await expect(page.getByText(/Uh oh! An error has occurred/)).toBeVisible();
     await expect(countLine(page)).toHaveText('No leads');
@@ -156,7 +156,7 @@ test.describe('Leads tab', () => {
     request,
   }) => {
     await scriptReply(request, { path: '/cvapi/Leads', user: marcus.email, status: 401, times: 1 });
-    await startSignedIn(page, request, marcus);
+    await startSignedIn(page, request, marcus, { firstLogin: false });
     await openLeadsTab(page);
     await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
     await expect(countLine(page)).toHaveCount(0);
@@ -167,6 +167,7 @@ test.describe('Leads tab', () => {
     request,
   }) => {
     await startSignedIn(page, request, olivia, {
+      firstLogin: false,
       loggedIntoAccount: true,
       username: marcus.email,
       loginname: marcus.name,
@@ -180,7 +181,10 @@ test.describe('Leads tab', () => {
 
     await page.getByRole('button', { name: /Logged in as/ }).click();
     await page.getByRole('button', { name: 'Return to own account' }).click();
-    await expect(page.getByText('Dashboard is coming soon.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Dashboard', exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
     await expect(countLine(page)).toHaveCount(0);
     await expect(page.locator('[inert]')).toHaveCount(0);
   });

@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { PlaceholderPage } from '../../foundation/widgets/placeholder-page';
 import { HelpScreenV2 } from '../../help/public';
-import type { LeadFilter, V2LeadFilters } from '../../leads/public';
+import { LeadPageV2, type LeadFilter, type V2LeadFilters } from '../../leads/public';
 
 // The pages other features build, each made in one place here.
 
 /** The Leads tab's page, keeping the records it is given. */
 export function leadsTabPage(filters?: V2LeadFilters, filter?: LeadFilter): ReactNode {
-  void filters;
-  void filter;
-  return <PlaceholderPage title="Leads" />;
+  return <LeadPageV2 v2LeadFilters={filters} leadFilter={filter} />;
 }
 
 export function analyticsTabPage(): ReactNode {
