@@ -294,15 +294,22 @@ test.describe('first-login dialogs', () => {
     await expect(welcome).toBeVisible();
   });
 
-  test('tells the user which account is entered, until "OK"', async ({ page, request }) => {
-    await openDashboard(page, request, marcus, {
+  test('after the welcome, tells the user which account is entered, until "OK"', async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request, marcus, {
       showLoggedInDialog: true,
       loggedIntoAccount: true,
       keyRolename: 'edit',
       keyAccountUsername: 'ines.quintero@corvista.test',
       keyAccountLoginname: 'Inés',
     });
+    await page.goto('/');
     const notice = page.getByRole('alertdialog', { name: 'Logged into Account' });
+    await expect(welcomeDialog(page)).toBeVisible();
+    await expect(notice).toHaveCount(0);
+    await welcomeDialog(page).getByRole('button', { name: 'Skip' }).click();
     await expect(notice).toContainText(
       'You are currently logged in as Marcus (marcus.hale@corvista.test).  To exit, click on the red box in the upper right corner of the app.',
     );

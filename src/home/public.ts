@@ -1,1 +1,2 @@
+export { LeadListScreenArguments } from './model/lead-list-screen-arguments';
 export { BottomBar } from './ui/bottom-bar';

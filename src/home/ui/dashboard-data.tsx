@@ -68,7 +68,11 @@ export function DashboardData({ dashboard }: { dashboard: Dashboard }) {
         </>
       )}
       <MarketingBannerArea />
-      <h2 className="cv-dashboard-title">{total >= 1 ? 'Recently Qualified Leads' : ''}</h2>
+      {total >= 1 ? (
+        <h2 className="cv-dashboard-title">Recently Qualified Leads</h2>
+      ) : (
+        <div className="cv-dashboard-title" />
+      )}
       {leads.length > 0 ? (
         <RecentlyQualifiedLeads leads={leads} />
       ) : (
