@@ -11,7 +11,7 @@ import { TabBar } from './tab-bar';
 import './bottom-bar.css';
 
 interface Shown {
-  readonly selectedIndex: number;
+  readonly selectedIndex: TabIndex;
   readonly currentPage: TabPage;
 }
 

@@ -49,7 +49,7 @@ export function TabBar({
   selectedIndex,
   onTap,
 }: {
-  selectedIndex: number;
+  selectedIndex: TabIndex;
   onTap: (index: TabIndex) => void;
 }) {
   return (
