@@ -6,15 +6,20 @@ export interface Origins {
   readonly blank: { readonly origin: string; readonly buildDir: string };
 }
 
+/** The dashboard with the stand-in's data, or the tab frame's stand-in page while it has none. */
+const dashboardMarkers = [
+  { selector: 'h2', pattern: '^Recently Qualified Leads$' },
+  { selector: 'ion-title', pattern: '^Dashboard$' },
+];
+
 /** The three first screens: the blank app's page, and the app's screen signed out and signed in. */
 export function firstScreens(
   { app, blank }: Origins,
-  signIn: (page: Page) => Promise<void>,
+  seedSignedIn: (page: Page) => Promise<void>,
 ): Readonly<Record<'blank' | 'signIn' | 'dashboard', FirstScreen>> {
   return {
-    blank: { ...blank, markers: [{ selector: 'ion-title', text: 'Blank' }] },
-    // The button, or the title of the stand-in page while the screen is not built.
-    signIn: { ...app, markers: [{ selector: 'button, ion-title', text: 'Sign in' }] },
-    dashboard: { ...app, markers: [{ selector: 'ion-title', text: 'Dashboard' }], prepare: signIn },
+    blank: { ...blank, markers: [{ selector: 'ion-title', pattern: '^Blank$' }] },
+    signIn: { ...app, markers: [{ selector: 'button', pattern: '^Sign in$' }] },
+    dashboard: { ...app, markers: dashboardMarkers, prepare: seedSignedIn },
   };
 }

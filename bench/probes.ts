@@ -1,7 +1,8 @@
-/** What shows that a screen is on: an element matching the selector, with this text when one is given. */
+/** What shows that a screen is on: an element matching the selector, whose text matches when a pattern is given. */
 export interface ScreenMarker {
   readonly selector: string;
-  readonly text?: string;
+  /** A regular expression's source, as it crosses into the page as JSON. */
+  readonly pattern?: string;
 }
 
 export interface FirstDrawWatch {
@@ -16,9 +17,10 @@ export interface FirstDrawWatch {
  * are only watched from then on, so the watch itself costs next to nothing.
  */
 export function watchFirstDraw({ markers, markName }: FirstDrawWatch): void {
-  const matches = (marker: ScreenMarker) =>
-    Array.from(document.querySelectorAll(marker.selector)).filter(
-      (element) => marker.text === undefined || element.textContent?.trim() === marker.text,
+  const matches = ({ selector, pattern }: ScreenMarker) =>
+    Array.from(document.querySelectorAll(selector)).filter(
+      (element) =>
+        pattern === undefined || new RegExp(pattern).test(element.textContent?.trim() ?? ''),
     );
   const hydrated = (element: Element) => {
     for (let at: Element | null = element; at; at = at.parentElement) {
@@ -71,4 +73,47 @@ export function scriptsLoadedBy(time: number): string[] {
   return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
     .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= time)
     .map((entry) => entry.name);
+}
+
+export interface ScrollPass {
+  /** The scroll container. */
+  readonly selector: string;
+  /** Frames from the top to the bottom. */
+  readonly frames: number;
+}
+
+/**
+ * Runs in the page: scrolls the container from top to bottom, one step per frame, and gives the
+ * durations of the long tasks (over 50 ms) seen meanwhile. The bottom is read again every frame,
+ * since a virtual list may change its height as it measures its rows.
+ */
+export async function scrollThrough({ selector, frames }: ScrollPass): Promise<number[]> {
+  const container = document.querySelector(selector);
+  if (!container) throw new Error(`nothing matches ${selector}`);
+  const longTasks: number[] = [];
+  const record = (entries: PerformanceEntryList) =>
+    longTasks.push(...entries.map((entry) => entry.duration));
+  const observer = new PerformanceObserver((list) => record(list.getEntries()));
+  observer.observe({ type: 'longtask' });
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const bottom = () => container.scrollHeight - container.clientHeight;
+  for (let frame = 1; frame <= frames || container.scrollTop < bottom() - 1; frame++) {
+    if (frame > 2 * frames) throw new Error('the list kept growing while it was scrolled');
+    container.scrollTop = Math.min(1, frame / frames) * bottom();
+    await nextFrame();
+  }
+  // Tasks started by the last steps end, and are reported, a little later.
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  record(observer.takeRecords());
+  observer.disconnect();
+  return longTasks;
+}
+
+/** Runs in the page: marks the moment the next key goes down. */
+export function markNextKeyDown(markName: string): void {
+  document.addEventListener(
+    'keydown',
+    (event) => performance.mark(markName, { startTime: event.timeStamp }),
+    { capture: true, once: true },
+  );
 }

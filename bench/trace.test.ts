@@ -61,22 +61,26 @@ describe('requestFinish', () => {
     ...main,
     args: { data: { requestId, url } },
   });
-  const finished = (requestId: string, finishTime: number): TraceEvent => ({
+  const finished = (
+    requestId: string,
+    finishTime: number,
+    decodedBodyLength: number,
+  ): TraceEvent => ({
     name: 'ResourceFinish',
     ph: 'I',
     ts: 2,
     ...main,
-    args: { data: { requestId, finishTime } },
+    args: { data: { requestId, finishTime, decodedBodyLength } },
   });
 
   it('finds the request by its exact path, whatever its query', () => {
     const events = [
       sent('a', 'http://127.0.0.1:1/cvapi/leads?loEmail=x'),
       sent('b', 'http://127.0.0.1:1/cvapi/Leads?loEmail=x'),
-      finished('a', 1.5),
-      finished('b', 2.25),
+      finished('a', 1.5, 10),
+      finished('b', 2.25, 20),
     ];
-    expect(requestFinish(events, '/cvapi/Leads')).toBe(2_250_000);
+    expect(requestFinish(events, '/cvapi/Leads')).toEqual({ finishedAt: 2_250_000, bodyBytes: 20 });
   });
 
   it('fails when the request never finished', () => {

@@ -58,8 +58,15 @@ export function findMark(events: readonly TraceEvent[], name: string): TraceEven
   return mark;
 }
 
-/** When the last byte of the first request to an address with this path arrived. */
-export function requestFinish(events: readonly TraceEvent[], path: string): number {
+export interface FinishedRequest {
+  /** When its last byte arrived, on the trace's clock. */
+  readonly finishedAt: number;
+  /** The size of its body as the page reads it. */
+  readonly bodyBytes: number;
+}
+
+/** The first request to an address with this path (whatever its query), once it has finished. */
+export function requestFinish(events: readonly TraceEvent[], path: string): FinishedRequest {
   const sent = events.find(
     (event) =>
       event.name === 'ResourceSendRequest' &&
@@ -69,12 +76,15 @@ export function requestFinish(events: readonly TraceEvent[], path: string): numb
   const requestId = sent?.args?.data?.requestId;
   const finish = events.find(
     (event) => event.name === 'ResourceFinish' && event.args?.data?.requestId === requestId,
-  );
-  const finishTime = finish?.args?.data?.finishTime;
-  if (sent === undefined || typeof finishTime !== 'number') {
+  )?.args?.data;
+  if (
+    sent === undefined ||
+    typeof finish?.finishTime !== 'number' ||
+    typeof finish.decodedBodyLength !== 'number'
+  ) {
     throw new Error(`the trace holds no finished request to ${path}`);
   }
-  return finishTime * 1e6;
+  return { finishedAt: finish.finishTime * 1e6, bodyBytes: finish.decodedBodyLength };
 }
 
 /**
