@@ -13,6 +13,19 @@ export const EventNames = {
   leadsDataError: 'cv_Leads_Data_Error',
   leadsViewLeadList: 'cv_Leads_viewLeadList',
   leadsQleadException: 'cv_Leads_qlead_exception',
+  leadsTypeSearch: 'cv_Leads_typeSearch',
+  leadsTapLead: 'cv_Leads_tapLead',
+  leadsTapFilters: 'cv_Leads_tapFilters',
+  userProfileTapUserProfile: 'cv_UserProfile_tapUserProfile',
+  leadsFilterViewFilter: 'cv_Leads_Filter_viewFilter',
+  leadFiltersTapSelLeadLivetransfer: 'cv_LeadFilters_tap_selLeadLivetransfer',
+  leadFiltersTapSelLeadStatus: 'cv_LeadFilters_tap_selLeadStatus',
+  leadFiltersTapSelLoanType: 'cv_LeadFilters_tap_selLoan Type',
+  leadFiltersTapSelMilestone: 'cv_LeadFilters_tap_selMilestone',
+  leadFiltersTapSelSource: 'cv_LeadFilters_tap_selSource',
+  leadFiltersTapSelState: 'cv_LeadFilters_tap_selState',
+  leadsFilterTapClearFilter: 'cv_Leads_Filter_tapClearFilter',
+  leadsFilterSearchLeads: 'cv_Leads_Filter_searchLeads',
 } as const;
 
 export type EventName = (typeof EventNames)[keyof typeof EventNames];
