@@ -68,7 +68,7 @@ try {
     await seedLeads(service, leadCount);
     let lists: LeadListRun[];
     try {
-      lists = await repeat(`${leadCount} leads`, () =>
+      lists = await repeat(`${leadCount.toLocaleString('en-US')} leads`, () =>
         measureLeadList(browser, app.origin, signIn),
       );
     } catch (error) {
