@@ -139,4 +139,16 @@ describe('the server in test mode', () => {
     expect((await fetch(`${server.origin}/__test__/identity/up`, post)).status).toBe(204);
     expect((await fetch(discovery)).status).toBe(200);
   });
+
+  it('hands out an access token for a demo officer that the REST service accepts', async () => {
+    const mint = (email: string) =>
+      fetch(`${server.origin}/__test__/identity/token?email=${email}`, { method: 'POST' });
+    const reply = await mint('olivia.brooks@corvista.test');
+    const { accessToken } = (await reply.json()) as { accessToken: string };
+    await expect(server.identity.verifyAccessToken(accessToken)).resolves.toEqual({
+      email: 'olivia.brooks@corvista.test',
+      name: 'Olivia',
+    });
+    expect((await mint('someone@else.test')).status).toBe(404);
+  });
 });

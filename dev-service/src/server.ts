@@ -4,6 +4,7 @@ import { createStaticFiles } from './http/static-files.ts';
 import { listen } from './http/listen.ts';
 import { createIdentityService, type IdentityService } from './identity/identity-service.ts';
 import { createIdentitySwitch } from './identity-switch.ts';
+import { sendTestToken, testTokenPath } from './test-token-control.ts';
 import type { RestService, RestServiceOptions } from './rest/index.ts';
 import type { Settings } from './settings.ts';
 
@@ -41,10 +42,13 @@ export async function startServer(
   });
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const { pathname } = new URL(req.url ?? '/', origin);
+    const url = new URL(req.url ?? '/', origin);
+    const { pathname } = url;
     if (pathname.startsWith('/__test__/')) {
       if (!settings.testMode) return notFound(res);
-      if (!identitySwitch.handleControl(req, res, pathname)) await rest.handleTestControl(req, res);
+      if (pathname === testTokenPath) await sendTestToken(req, res, url, identity);
+      else if (!identitySwitch.handleControl(req, res, pathname))
+        await rest.handleTestControl(req, res);
     } else if (pathname.startsWith('/identity/')) {
       if (!identitySwitch.reachable) res.socket?.destroy();
       else if (!(await identity.handle(req, res))) notFound(res);

@@ -121,3 +121,27 @@ export async function signIn(page: Page, officer: DemoOfficer) {
   await page.waitForURL(/\/identity\/.+\/interaction\//);
   await page.getByRole('button', { name: officer.email }).click();
 }
+
+/** A valid access token for a demo officer, minted by the stand-in's test controls. */
+export async function tokenFor(request: APIRequestContext, email: string): Promise<string> {
+  const reply = await request.post(`/__test__/identity/token?email=${encodeURIComponent(email)}`);
+  await expectOk(reply);
+  const { accessToken } = (await reply.json()) as { accessToken: string };
+  return accessToken;
+}
+
+/** Seeds a signed-in state for the officer's own account, as the sign-in leaves it. */
+export async function startSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  officer: DemoOfficer,
+  extra: Readonly<Record<string, string | boolean | number>> = {},
+) {
+  await seedPreferences(page, {
+    accessToken: await tokenFor(request, officer.email),
+    username: officer.email.toLowerCase(),
+    loginname: officer.name,
+    isLogin: true,
+    ...extra,
+  });
+}

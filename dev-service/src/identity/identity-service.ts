@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import Provider, { type MiddlewareContext } from 'oidc-provider';
+import type { DemoOfficer } from '../demo-officers.ts';
 import type { IdentitySettings } from '../settings.ts';
 import { createAccessTokenVerifier, type AccessTokenVerifier } from './access-token-verifier.ts';
 import {
@@ -11,10 +12,13 @@ import {
 import { createInteractionHandler } from './interaction-handler.ts';
 import { providerConfiguration } from './provider-configuration.ts';
 import { generateSigningKey } from './signing-key.ts';
+import { mintTestAccessToken } from './test-token.ts';
 
 export interface IdentityService {
   readonly urls: IdentityUrls;
   readonly verifyAccessToken: AccessTokenVerifier;
+  /** A valid access token for a demo officer, for test controls only. */
+  mintTestAccessToken(officer: DemoOfficer): Promise<string>;
   /** Answers a request under the identity service's path; false when the path is not its own. */
   handle(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
 }
@@ -50,6 +54,14 @@ export async function createIdentityService(
 
   return {
     urls,
+    mintTestAccessToken: (officer) =>
+      mintTestAccessToken(officer, {
+        privateJwk: key.privateJwk,
+        issuer: urls.authority,
+        audience: apiAudience(settings.apiScope),
+        scope: settings.apiScope,
+        lifetimeSeconds: settings.accessTokenLifetimeSeconds,
+      }),
     verifyAccessToken: createAccessTokenVerifier({
       publicJwk: key.publicJwk,
       issuer: urls.authority,

@@ -1,0 +1,131 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ConfigReader } from '../../src/foundation/config/config-reader';
+import { isJsonObject } from '../../src/foundation/json/guards';
+import { ApiProvider } from '../../src/foundation/networking/api-provider';
+import { createFakePlatform, type FakePlatform } from '../../src/foundation/platform/fake-platform';
+import { setPlatform } from '../../src/foundation/platform/platform';
+import { MemoryKeyValueStore } from '../../src/foundation/storage/key-value-store';
+import { locator } from '../../src/foundation/storage/locator';
+import { SharedPreferencesManager } from '../../src/foundation/storage/shared-preferences-manager';
+import { LeadInfo } from '../../src/leads/model/leadinfo';
+import { LeadStatusModel } from '../../src/leads/model/lead-status-model';
+import { Leads } from '../../src/leads/model/leads';
+import { PersonalRefer } from '../../src/leads/model/personal-refer';
+import { Tavero } from '../../src/leads/model/tavero';
+import { V2LeadFilters } from '../../src/leads/model/v2-lead-filters';
+import { FIXED_LEAD_IDS } from './rest/data/fixed-leads.ts';
+import { createRestService } from './rest/index.ts';
+import { demoOfficers } from './demo-officers.ts';
+import { startServer, type RunningServer } from './server.ts';
+import { readSettings } from './settings.ts';
+
+// The app's REST client against the stand-in: every request is accepted and its reply reads.
+const [olivia, marcus] = demoOfficers as [(typeof demoOfficers)[0], (typeof demoOfficers)[0]];
+let server: RunningServer;
+let appDir: string;
+let fakes: FakePlatform;
+
+beforeAll(async () => {
+  appDir = await mkdtemp(join(tmpdir(), 'corvista-contract-'));
+  server = await startServer(
+    readSettings({ CORVISTA_PORT: '0', CORVISTA_APP_DIR: appDir, CORVISTA_LEAD_COUNT: '40' }),
+    createRestService,
+  );
+  ConfigReader.setForTests({ API_URL_PROD: new URL(server.origin).host });
+  fakes = createFakePlatform();
+  setPlatform(fakes);
+  SharedPreferencesManager.chooseStore(
+    async () =>
+      new MemoryKeyValueStore({
+        accessToken: await server.identity.mintTestAccessToken(olivia),
+        username: olivia.email,
+      }),
+  );
+  locator.registerSingleton(SharedPreferencesManager, await SharedPreferencesManager.getInstance());
+});
+
+afterAll(async () => {
+  await server.close();
+  await rm(appDir, { recursive: true, force: true });
+});
+
+function object(reply: unknown): Record<string, unknown> {
+  expect(isJsonObject(reply)).toBe(true);
+  return reply as Record<string, unknown>;
+}
+
+describe('the REST client and the stand-in agree', () => {
+  const api = () => new ApiProvider();
+  const leadId = FIXED_LEAD_IDS.qualifiedUsPhone;
+
+  it.each([
+    ['get (dashboard)', () => api().get()],
+    ['getMarketingBanner', () => api().getMarketingBanner()],
+    [
+      'getAnalytics',
+      () => api().getAnalytics('frequency=month&minDate=2026-01-01&maxDate=2026-03-31'),
+    ],
+    ['getTimeline', () => api().getTimeline('minDate=2026-01-01&maxDate=2026-12-31')],
+    ['exportLeads', () => api().exportLeads()],
+    ['getAccessUsers', () => api().getAccessUsers()],
+    ['getInvitedUsers', () => api().getInvitedUsers()],
+    ['getHelp', () => api().getHelp()],
+    ['getTutorialVideos', () => api().getTutorialVideos()],
+    ['postLiveTransfer', () => api().postLiveTransfer('2026-12-01', '2026-12-31')],
+    [
+      'sendSupportEmail',
+      () => api().sendSupportEmail('Report an App Issue', '<p>x</p>', olivia.email),
+    ],
+  ])('%s is accepted with a JSON reply', async (_method, call) => {
+    expect(await call()).toBeDefined();
+  });
+
+  it('lists the account leads, with and without filters', async () => {
+    expect(Leads.fromJson(object(await api().post())).leads.length).toBeGreaterThan(0);
+    const filters = new V2LeadFilters();
+    filters.isEngaged = true;
+    const engaged = Leads.fromJson(object(await api().postwithfilters(filters)));
+    expect(engaged.error).not.toBe(true);
+    expect(filters.loEmail).toBe(olivia.email);
+  });
+
+  it('reads a lead, saves its status and refers it', async () => {
+    const info = LeadInfo.fromJson(object(await api().postwithparam(leadId)));
+    expect(info.data?.id).toBe(leadId);
+    const saved = new LeadStatusModel({
+      id: leadId,
+      leadRating: 5,
+      leadNotes: 'Called back',
+      loanStatus: ['Applied'],
+    });
+    LeadStatusModel.fromJson(object(await api().postStatus(saved)));
+    expect(
+      PersonalRefer.fromJson(object(await api().postPersonalRefer(leadId, 'Sam Lee'))).error,
+    ).not.toBe(true);
+    const tavero = Tavero.fromJson(
+      object(await api().postTavero(olivia.email, olivia.name, leadId, 'Tavero')),
+    );
+    expect(tavero.error).not.toBe(true);
+  });
+
+  it('invites and removes a user', async () => {
+    await api().addUser('new.officer@corvista.test', 'Edit');
+    await api().removeUserAccess('new.officer@corvista.test');
+  });
+
+  it('logged no reader failure', () => {
+    expect(fakes.analytics.events.map((event) => event.name)).not.toContain(
+      'cv_Leads_qlead_exception',
+    );
+  });
+
+  it('is refused another officer account that was never granted', async () => {
+    await locator
+      .get(SharedPreferencesManager)
+      .putString('username', marcus.email.replace('marcus', 'nobody'));
+    await expect(api().get()).rejects.toThrow('Forbidden');
+  });
+});
