@@ -8,3 +8,4 @@ export { Lead } from './model/part';
 export { V2LeadFilters } from './model/v2-lead-filters';
 export { LeadsRepository } from './repository/leads-repository';
 export { leadBloc } from './bloc/shared-lead-bloc';
+export { LeadInfoView } from './ui/lead-screen/lead-info-view';

@@ -82,7 +82,11 @@ export function LeadStausView({ leadInfo, onDirtyChange }: LeadStausViewProps) {
       setSelected((current) => withSaved(current, nowSaved));
       setNotes('');
       setSaving(false);
-      void showStatusNotice('Success', 'Your changes have been successfully saved', successNoticeMs);
+      void showStatusNotice(
+        'Success',
+        'Your changes have been successfully saved',
+        successNoticeMs,
+      );
     } else if (state instanceof LeadStatusFailure) {
       pending.current = undefined;
       setSaving(false);
@@ -145,12 +149,7 @@ export function LeadStausView({ leadInfo, onDirtyChange }: LeadStausViewProps) {
             onChange={(event) => setNotes(event.target.value)}
           />
         </div>
-        <button
-          type="button"
-          className="cv-status-save"
-          disabled={!dirty || saving}
-          onClick={save}
-        >
+        <button type="button" className="cv-status-save" disabled={!dirty || saving} onClick={save}>
           SAVE
         </button>
       </div>
