@@ -6,11 +6,16 @@ export function FitText({ children, className }: { children: ReactNode; classNam
   const box = useRef<HTMLSpanElement>(null);
   const text = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
-    const [outer, inner] = [box.current, text.current];
-    if (!outer || !inner) return;
-    inner.style.transform = '';
-    const scale = inner.scrollWidth > 0 ? Math.min(1, outer.clientWidth / inner.scrollWidth) : 1;
-    if (scale < 1) inner.style.transform = `scale(${scale})`;
+    const fit = () => {
+      const [outer, inner] = [box.current, text.current];
+      if (!outer || !inner) return;
+      inner.style.transform = '';
+      const width = inner.scrollWidth;
+      if (width > outer.clientWidth) inner.style.transform = `scale(${outer.clientWidth / width})`;
+    };
+    fit();
+    // The text's width changes once the app's font has loaded.
+    void document.fonts?.ready.then(fit);
   });
   return (
     <span ref={box} className={['cv-fit-text', className].filter(Boolean).join(' ')}>
