@@ -6,7 +6,7 @@ test.describe('start-up', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByText('Sign in is coming soon.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
     const fakes = await page.evaluate(() => ({
       portraitLocks: window.__corvista?.orientation.portraitLocks,
       screens: window.__corvista?.analytics.calls.flatMap((call) =>
@@ -19,7 +19,7 @@ test.describe('start-up', () => {
   test('opens the sign-in screen when signed out', async ({ page }) => {
     await seedPreferences(page, { isLogin: false });
     await page.goto('/');
-    await expect(page.getByText('Sign in is coming soon.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
   });
 
   test('opens the tab frame when signed in', async ({ page }) => {
@@ -52,7 +52,7 @@ test.describe('start-up', () => {
       };
     });
     await page.goto('/');
-    await expect(page.getByText('Sign in is coming soon.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
     const requests = await page.evaluate(() => window.__corvista?.push.permissionRequests);
     expect(requests).toBe(1);
   });

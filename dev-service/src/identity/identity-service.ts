@@ -6,9 +6,11 @@ import { createAccessTokenVerifier, type AccessTokenVerifier } from './access-to
 import {
   apiAudience,
   identityMountPath,
+  identityRoutes,
   identityUrls,
   type IdentityUrls,
 } from './identity-urls.ts';
+import { readForm } from '../http/read-form.ts';
 import { createInteractionHandler } from './interaction-handler.ts';
 import { providerConfiguration } from './provider-configuration.ts';
 import { generateSigningKey } from './signing-key.ts';
@@ -38,6 +40,21 @@ function sendUnknownPolicy(res: ServerResponse): void {
 async function answerRevocationAsJson(ctx: MiddlewareContext, next: () => Promise<void>) {
   await next();
   if (ctx.oidc?.route === 'revocation' && ctx.status === 200) ctx.type = 'application/json';
+}
+
+/**
+ * The provider drops "offline_access" from a sign-in with prompt=login, so its refresh tokens lack
+ * that scope; the lender's tenant still lets a refresh ask for it, as the app does. The form is
+ * read here and handed to the provider as a parsed body.
+ */
+async function allowOfflineAccessOnRefresh(req: IncomingMessage): Promise<void> {
+  const form = await readForm(req);
+  const scope = form.get('scope');
+  if (form.get('grant_type') === 'refresh_token' && scope !== null) {
+    const kept = scope.split(' ').filter((name) => name !== 'offline_access');
+    form.set('scope', kept.join(' '));
+  }
+  Object.assign(req, { body: form.toString() });
 }
 
 /** The identity service, served on `origin` under its own path. */
@@ -77,6 +94,9 @@ export async function createIdentityService(
       } else if (interactionPath.test(path)) {
         await interaction(req, res, url.pathname);
       } else {
+        if (req.method === 'POST' && path === identityRoutes.token) {
+          await allowOfflineAccessOnRefresh(req);
+        }
         // The provider finds its mount path the way it does under a connect-style router.
         const originalUrl = req.url ?? '/';
         Object.assign(req, { originalUrl, url: originalUrl.slice(identityMountPath.length) });

@@ -1,4 +1,5 @@
 import { BrowserAnalytics } from './analytics-browser';
+import { BrowserAuthBrowser } from './auth-browser-browser';
 import { BrowserAppInfo } from './app-info-browser';
 import { BrowserAppLinks } from './app-links-browser';
 import { BrowserAppUpdate } from './app-update-browser';
@@ -25,5 +26,6 @@ export function createBrowserPlatform(): Platform {
     orientation: new BrowserOrientation(),
     keyboard: new BrowserKeyboard(),
     backButton: new BrowserBackButton(),
+    authBrowser: new BrowserAuthBrowser(),
   };
 }

@@ -6,10 +6,12 @@ import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { Share } from '@capacitor/share';
 import { AppUpdate } from '@capawesome/capacitor-app-update';
+import { settings } from '../config/settings';
 import { CapacitorAnalytics } from './analytics-capacitor';
 import { CapacitorAppInfo } from './app-info-capacitor';
 import { CapacitorAppLinks } from './app-links-capacitor';
 import { CapacitorAppUpdate } from './app-update-capacitor';
+import { CapacitorAuthBrowser } from './auth-browser-capacitor';
 import { CapacitorBackButton } from './back-button-capacitor';
 import { CapacitorExit } from './exit-capacitor';
 import { CapacitorKeyboard } from './keyboard-capacitor';
@@ -33,5 +35,6 @@ export function createCapacitorPlatform(): Platform {
     orientation: new CapacitorOrientation(),
     keyboard: new CapacitorKeyboard(Keyboard),
     backButton: new CapacitorBackButton(App),
+    authBrowser: new CapacitorAuthBrowser(Browser, App, settings.redirectUri),
   };
 }

@@ -3,6 +3,7 @@ import { BrowserAnalytics } from './analytics-browser';
 import { BrowserAppInfo } from './app-info-browser';
 import { BrowserAppLinks } from './app-links-browser';
 import { BrowserAppUpdate } from './app-update-browser';
+import { BrowserAuthBrowser } from './auth-browser-browser';
 import { BrowserBackButton } from './back-button-browser';
 import { choosePlatform } from './choose-platform';
 import { createPlatform } from './create-platform';
@@ -29,6 +30,7 @@ describe('createPlatform', () => {
       orientation: expect.any(BrowserOrientation),
       keyboard: expect.any(BrowserKeyboard),
       backButton: expect.any(BrowserBackButton),
+      authBrowser: expect.any(BrowserAuthBrowser),
     });
   });
 
@@ -58,6 +60,8 @@ describe('choosePlatform in a test build', () => {
 
     expect(Object.keys(platform)).toEqual(Object.keys(createFakePlatform()));
     expect(window.__corvista).toBe(platform);
+    // Browser journeys sign in through the identity service's own pages.
+    expect(platform.authBrowser).toBeInstanceOf(BrowserAuthBrowser);
     expect(await platform.appUpdate.lookUp('store-id')).toMatchObject({
       storeVersion: '2.0.0',
       updatePossible: true,

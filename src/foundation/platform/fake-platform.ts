@@ -1,4 +1,6 @@
 import { FakeAnalytics } from './analytics-fake';
+import type { AuthBrowserPort } from './auth-browser-port';
+import { FakeAuthBrowser } from './auth-browser-fake';
 import { FakeAppInfo } from './app-info-fake';
 import { FakeAppLinks } from './app-links-fake';
 import { FakeAppUpdate } from './app-update-fake';
@@ -24,9 +26,13 @@ export interface FakePlatform extends Platform {
   orientation: FakeOrientation;
   keyboard: FakeKeyboard;
   backButton: FakeBackButton;
+  /** A fake in unit tests; the test build signs in through the real identity pages. */
+  authBrowser: AuthBrowserPort;
 }
 
-export function createFakePlatform(): FakePlatform {
+export function createFakePlatform(
+  authBrowser: AuthBrowserPort = new FakeAuthBrowser(),
+): FakePlatform {
   return {
     analytics: new FakeAnalytics(),
     push: new FakePush(),
@@ -39,5 +45,6 @@ export function createFakePlatform(): FakePlatform {
     orientation: new FakeOrientation(),
     keyboard: new FakeKeyboard(),
     backButton: new FakeBackButton(),
+    authBrowser,
   };
 }

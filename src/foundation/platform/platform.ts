@@ -1,4 +1,5 @@
 import type { AnalyticsPort } from './analytics-port';
+import type { AuthBrowserPort } from './auth-browser-port';
 import type { AppInfoPort } from './app-info-port';
 import type { AppLinksPort } from './app-links-port';
 import type { AppUpdatePort } from './app-update-port';
@@ -23,6 +24,7 @@ export interface Platform {
   orientation: OrientationPort;
   keyboard: KeyboardPort;
   backButton: BackButtonPort;
+  authBrowser: AuthBrowserPort;
 }
 
 let current: Platform | undefined;

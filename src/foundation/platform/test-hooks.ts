@@ -1,3 +1,4 @@
+import { BrowserAuthBrowser } from './auth-browser-browser';
 import { createFakePlatform, type FakePlatform } from './fake-platform';
 
 declare global {
@@ -9,9 +10,12 @@ declare global {
   }
 }
 
-/** Makes the fakes, lets the test prepare them and exposes them on `window.__corvista`. */
+/**
+ * Makes the fakes, lets the test prepare them and exposes them on `window.__corvista`. Sign-in
+ * goes through the identity service's own pages, as the browser journeys expect.
+ */
 export function installTestHooks(): FakePlatform {
-  const fakes = createFakePlatform();
+  const fakes = createFakePlatform(new BrowserAuthBrowser());
   window.__corvistaSetup?.(fakes);
   window.__corvista = fakes;
   return fakes;

@@ -24,11 +24,11 @@ export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys]
 /** The keys that ending the sign-in removes, in the order they are removed. */
 export const signInKeys = [
   PreferenceKeys.accessToken,
-  PreferenceKeys.refreshToken,
-  PreferenceKeys.expiresIn,
   PreferenceKeys.username,
   PreferenceKeys.loginname,
+  PreferenceKeys.refreshToken,
   PreferenceKeys.isLogin,
+  PreferenceKeys.expiresIn,
 ] as const;
 
 /** Kept in secure storage on devices, under the same names. */

@@ -28,7 +28,7 @@ import {
 } from './lead-states';
 import { reportLeadsAnswer } from './leads-answer-events';
 import { withinTimeLimit } from './time-limit';
-import { keepStoredToken, type RefreshAccessToken } from './token-refresh';
+import { refreshBeforeRequest, type RefreshAccessToken } from './token-refresh';
 
 /** How long a network referral waits for the service. */
 export const taveroTimeLimitMs = 15_000;
@@ -54,7 +54,7 @@ export class LeadBloc extends Bloc<LeadEvent, LeadState> {
     super();
     this.leadsRepository = dependencies.leadsRepository ?? new LeadsRepository();
     this.leadsDetailRepository = dependencies.leadsDetailRepository ?? new LeadsDetailRepository();
-    this.refreshAccessToken = dependencies.refreshAccessToken ?? keepStoredToken;
+    this.refreshAccessToken = dependencies.refreshAccessToken ?? refreshBeforeRequest;
     this.on(LoadDataLeadAllEvent, (_event, emit) => this.loadAll(emit));
     this.on(SetFilterLeadEvent, (event, emit) => this.setFilter(event, emit));
     this.on(PostPersonalRefer, (event, emit) => this.postPersonalRefer(event, emit));

@@ -3,7 +3,7 @@ import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytic
 import { EventNames } from '../../foundation/usage/event-names';
 import type { LeadStatusModel } from '../model/lead-status-model';
 import { LeadstatusRepository } from '../repository/leadstatus-repository';
-import { keepStoredToken, type RefreshAccessToken } from './token-refresh';
+import { refreshBeforeRequest, type RefreshAccessToken } from './token-refresh';
 
 /** Saves `model`: its rating, note and new milestones. */
 export class LeadStatusEvent {
@@ -39,7 +39,7 @@ export class LeadStatusBloc extends Bloc<LeadStatusEvent, LeadStatusState> {
   constructor(dependencies: Partial<LeadStatusDependencies> = {}) {
     super();
     const repository = dependencies.leadstatusRepository ?? new LeadstatusRepository();
-    const refreshAccessToken = dependencies.refreshAccessToken ?? keepStoredToken;
+    const refreshAccessToken = dependencies.refreshAccessToken ?? refreshBeforeRequest;
     this.on(LeadStatusEvent, async ({ model }, emit) => {
       if (model.id === undefined) {
         emit(new LeadStatusFailure(leadIdRequired));

@@ -4,7 +4,7 @@ import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytic
 import { EventNames } from '../../foundation/usage/event-names';
 import type { LeadInfo, LeadInfoData } from '../model/leadinfo';
 import { LeadsDetailRepository } from '../repository/leads-detail-repository';
-import { keepStoredToken, type RefreshAccessToken } from './token-refresh';
+import { refreshBeforeRequest, type RefreshAccessToken } from './token-refresh';
 
 export interface LeadsInfoDependencies {
   readonly leadsDetailRepository: Pick<LeadsDetailRepository, 'fetchLeadInfo'>;
@@ -21,7 +21,7 @@ export class LeadsInfoBloc {
   /** Starts loading `leadId` at once; its loading value is on the stream when this returns. */
   constructor(leadId: string | undefined, dependencies: Partial<LeadsInfoDependencies> = {}) {
     this.leadsDetailRepository = dependencies.leadsDetailRepository ?? new LeadsDetailRepository();
-    this.refreshAccessToken = dependencies.refreshAccessToken ?? keepStoredToken;
+    this.refreshAccessToken = dependencies.refreshAccessToken ?? refreshBeforeRequest;
     this.active = true;
     void this.fetchLeadinfo(leadId);
     new CvFirebaseAnalytics(EventNames.leadsInformation, leadId);

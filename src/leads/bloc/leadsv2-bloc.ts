@@ -18,7 +18,7 @@ import {
   LoadedLeadState,
   type Leadsv2State,
 } from './leadsv2-states';
-import { keepStoredToken, type RefreshAccessToken } from './token-refresh';
+import { refreshBeforeRequest, type RefreshAccessToken } from './token-refresh';
 
 export interface Leadsv2Dependencies {
   readonly leadsRepository: Pick<LeadsRepository, 'fetchV2LeadsData'>;
@@ -44,7 +44,7 @@ export class Leadsv2Bloc extends Bloc<Leadsv2Event, Leadsv2State> {
   constructor(dependencies: Partial<Leadsv2Dependencies> = {}) {
     super();
     this.leadsRepository = dependencies.leadsRepository ?? new LeadsRepository();
-    this.refreshAccessToken = dependencies.refreshAccessToken ?? keepStoredToken;
+    this.refreshAccessToken = dependencies.refreshAccessToken ?? refreshBeforeRequest;
     this.on(LoadDataLeadEvent, (event, emit) =>
       this.load(event, emit, { tapEvent: EventNames.dashboardTapBtbLeads, reportsAnswer: true }),
     );
