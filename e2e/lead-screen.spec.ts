@@ -24,49 +24,53 @@ interface ListedLead {
   readonly lastName: string;
 }
 
+interface FoundLead extends ListedLead {
+  /** The search text that narrows the Leads tab's list to few leads, this one among them. */
+  readonly searchText: string;
+}
+
 const fixedIds: ReadonlySet<string> = new Set(Object.values(FIXED_LEAD_IDS));
 
-/** Generated qualified leads of an account, last first: the fixed ones and the list's top stay untouched. */
-async function qualifiedLeads(request: APIRequestContext, account: string): Promise<ListedLead[]> {
+/**
+ * The `index`-th generated qualified lead of an account, taking first those whose first name
+ * finds the fewest leads; each journey that changes a lead takes one of its own.
+ */
+async function qualifiedLead(
+  request: APIRequestContext,
+  account: string,
+  index: number,
+): Promise<FoundLead> {
   const token = await tokenFor(request, olivia.email);
   const reply = await request.post(`/cvapi/Leads?loEmail=${encodeURIComponent(account)}`, {
     headers: { Authorization: `Bearer ${token}` },
     data: { loEmail: account },
   });
   const { leads } = (await reply.json()) as { leads: ListedLead[] };
-  return leads
-    .filter((lead) => lead.currentLeadStatus === 'Qualified Lead' && !fixedIds.has(lead._id))
-    .reverse();
-}
-
-/** The `index`-th of those leads; each journey that changes a lead takes one of its own. */
-async function qualifiedLead(
-  request: APIRequestContext,
-  account: string,
-  index: number,
-): Promise<ListedLead> {
-  const lead = (await qualifiedLeads(request, account))[index];
+  const found = (text: string) =>
+    leads.filter((lead) =>
+      [lead.firstName, lead.lastName].some((name) =>
+        name.toLowerCase().includes(text.toLowerCase()),
+      ),
+    ).length;
+  const lead = leads
+    .filter((each) => each.currentLeadStatus === 'Qualified Lead' && !fixedIds.has(each._id))
+    .map((each) => ({ ...each, searchText: each.firstName }))
+    .sort((a, b) => found(a.searchText) - found(b.searchText))[index];
   if (!lead) throw new Error(`${account} has too few qualified leads`);
   return lead;
 }
 
-/** Opens the lead screen from the Leads tab's list. */
-async function openLead(page: Page, lead: { firstName: string; lastName: string }) {
+/** Opens the lead screen from the Leads tab's list, found by searching for its name. */
+async function openLead(
+  page: Page,
+  lead: { firstName: string; lastName: string; searchText?: string },
+) {
+  const name = `${lead.firstName} ${lead.lastName}`;
   await page.goto('/');
-  const leadsTab = page.getByRole('button', { name: 'Leads' });
-  const hasLeadsTab = await leadsTab.waitFor({ timeout: 5_000 }).then(
-    () => true,
-    () => false,
-  );
-  test.skip(
-    !hasLeadsTab,
-    'The lead screen is reached through the Leads tab, not in this build yet',
-  );
-  await leadsTab.click();
-  await page.getByText(`${lead.firstName} ${lead.lastName}`, { exact: true }).first().click();
-  await expect(
-    page.getByRole('heading', { name: `${lead.firstName} ${lead.lastName}` }),
-  ).toBeVisible();
+  await page.getByRole('button', { name: 'Leads', exact: true }).click();
+  await page.getByRole('searchbox', { name: 'Find a lead' }).fill(lead.searchText ?? lead.lastName);
+  await page.getByTestId('lead-card').filter({ hasText: name }).first().click();
+  await expect(page.getByRole('heading', { name })).toBeVisible();
 }
 
 const openedUrls = (page: Page) =>

@@ -16,6 +16,8 @@ export interface ScriptedReply {
   readonly path: string;
   /** Any method when absent. */
   readonly method?: string;
+  /** Only requests made with this user's token; anyone's when absent. */
+  readonly user?: string;
   /** How many requests it answers; until cleared when absent. */
   readonly times?: number;
   /** Alone, it answers with the service's own body for that status. */

@@ -36,7 +36,9 @@ export async function handleRestRequest(
     if (entry !== null) entry.status = res.statusCode;
   });
 
-  const script = options.testMode ? state.scripts.take(method, url.pathname) : undefined;
+  const script = options.testMode
+    ? state.scripts.take(method, url.pathname, user?.email ?? null)
+    : undefined;
   if (script !== undefined) {
     if (script.delayMs > 0) await sleep(script.delayMs);
     if (script.reply !== null) {

@@ -39,6 +39,8 @@ export class Leadsv2Bloc extends Bloc<Leadsv2Event, Leadsv2State> {
   private readonly refreshAccessToken: RefreshAccessToken;
   private currentFilter = new LeadFilter();
   private keptLeads: readonly Lead[] = [];
+  // The kept leads through the device filter, so that a keystroke costs one pass, not two.
+  private filteredLeads: readonly Lead[] = [];
   private currentSearchText = '';
 
   constructor(dependencies: Partial<Leadsv2Dependencies> = {}) {
@@ -73,7 +75,7 @@ export class Leadsv2Bloc extends Bloc<Leadsv2Event, Leadsv2State> {
 
   /** The kept leads that pass the filter, narrowed by the search text. */
   updatedList(): readonly Lead[] {
-    return Part.partSearchMap(this.currentFilter.filters(this.keptLeads), this.currentSearchText);
+    return Part.partSearchMap(this.filteredLeads, this.currentSearchText);
   }
 
   private async load(
@@ -84,12 +86,14 @@ export class Leadsv2Bloc extends Bloc<Leadsv2Event, Leadsv2State> {
     new CvFirebaseAnalytics(kind.tapEvent);
     emit(new Leadsv2LoadingLeadState());
     this.keptLeads = [];
+    this.filteredLeads = [];
     try {
       await this.refreshAccessToken();
       const reply = await this.leadsRepository.fetchV2LeadsData(event.v2LeadFilters);
       this.keptLeads = reply.leads;
       if (kind.reportsAnswer) reportLeadsAnswer(reply);
       this.currentFilter = event.leadFilter;
+      this.filteredLeads = this.currentFilter.filters(this.keptLeads);
       reply.leads = this.updatedList();
       // A reply without the flag is no error.
       emit(new LoadedLeadState(reply, reply.error === true));

@@ -44,6 +44,14 @@ describe('fault scripts', () => {
     expect((await server.call('GET', DASHBOARD)).status).toBe(200);
   });
 
+  it('applies only to requests of its user, when it names one', async () => {
+    const marcus = 'marcus.hale@corvista.test';
+    await script({ path: '/cvapi/dashboard', user: ' Marcus.Hale@corvista.test', status: 500 });
+    expect((await server.call('GET', DASHBOARD)).status).toBe(200);
+    const own = `/cvapi/dashboard?loEmail=${encodeURIComponent(marcus)}`;
+    expect((await server.call('GET', own, { as: marcus })).status).toBe(500);
+  });
+
   it('applies only to its method', async () => {
     await script({ path: '/cvapi/LeadInfo', method: 'GET', status: 500 });
     const detail = await server.call('POST', '/cvapi/LeadInfo', {

@@ -17,6 +17,10 @@ import { leadInfo } from '../testing/lead-fixture';
 import { openLeadScreen, shownAlert, titleOf } from '../testing/lead-screen-harness';
 import { resetService, service } from '../testing/lead-service-fake';
 
+vi.mock('../../bloc/token-refresh', async () => {
+  const { fakeRepositories } = await import('../testing/lead-service-fake');
+  return fakeRepositories.tokenRefresh;
+});
 vi.mock('../../repository/leads-detail-repository', async () => {
   const { fakeRepositories } = await import('../testing/lead-service-fake');
   return fakeRepositories.detail;

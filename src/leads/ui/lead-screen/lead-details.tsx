@@ -36,7 +36,7 @@ export function LeadDetails({ leadInfo, updateLeadInfo, refetch }: LeadDetailsPr
   const onDirtyChange = useCallback((dirty: boolean) => setDirty(dirty), []);
   const data = leadInfo.data;
   return (
-    <div className="cv-lead-card" onClick={(event) => blurOutsideInputs(event.target)}>
+    <div className="cv-lead-screen-card" onClick={(event) => blurOutsideInputs(event.target)}>
       <div className="cv-lead-app-bar">
         <button
           type="button"

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { LeadInfoData } from '../../model/leadinfo';
 import { FitText } from '../fit-text';
+import { CustomLeadType } from '../status-badge/custom-lead-type';
 import { addressText } from './address-text';
 import { ContactLine2 } from './contact-line-2';
 import { ContactLine3 } from './contact-line-3';
-import { LeadStatusBadge } from './lead-status-badge';
 
 function fullName(data: LeadInfoData): string {
   return `${data.firstName} ${data.lastName}`;
@@ -19,7 +19,7 @@ function QualifiedHeader({ data, referLink }: { data: LeadInfoData; referLink: R
         <FitText>{fullName(data)}</FitText>
       </h1>
       <div className="cv-lead-badges">
-        <LeadStatusBadge status={data.currentLeadStatus} />
+        <CustomLeadType status={data.currentLeadStatus} fontSize={14} />
         {data.referral && (
           <img
             className="cv-referral-badge"
@@ -42,7 +42,7 @@ function UnqualifiedHeader({ data }: { data: LeadInfoData }) {
   return (
     <>
       <h1 className="cv-lead-name">{fullName(data)}</h1>
-      <LeadStatusBadge status={data.currentLeadStatus} />
+      <CustomLeadType status={data.currentLeadStatus} fontSize={14} />
       {data.currentLeadStatus !== 'Unqualified' && (
         <div className="cv-speed-to-lead">
           <p>Corvista Speed to Lead</p>

@@ -1,11 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signOutOnUnauthorized } from '../../../foundation/auth/sign-out-on-unauthorized';
 import { UnauthorisedException } from '../../../foundation/networking/exceptions';
 import { settle } from '../../testing/pending-calls';
 import { leadInfo } from '../testing/lead-fixture';
 import { openLeadScreen } from '../testing/lead-screen-harness';
 import { resetService, service } from '../testing/lead-service-fake';
 
+vi.mock('../../../foundation/auth/sign-out-on-unauthorized', () => ({
+  signOutOnUnauthorized: vi.fn(),
+}));
+vi.mock('../../bloc/token-refresh', async () => {
+  const { fakeRepositories } = await import('../testing/lead-service-fake');
+  return fakeRepositories.tokenRefresh;
+});
 vi.mock('../../repository/leads-detail-repository', async () => {
   const { fakeRepositories } = await import('../testing/lead-service-fake');
   return fakeRepositories.detail;
@@ -15,7 +23,10 @@ vi.mock('../../repository/leadstatus-repository', async () => {
   return fakeRepositories.status;
 });
 
-beforeEach(resetService);
+beforeEach(() => {
+  resetService();
+  vi.mocked(signOutOnUnauthorized).mockClear();
+});
 afterEach(() => {
   document.querySelectorAll('ion-alert').forEach((alert) => alert.remove());
 });
@@ -82,8 +93,8 @@ describe('the header card', () => {
   });
 
   it('ends the sign-in when the load is refused as "Unauthorized"', async () => {
-    const { navigator } = await openLeadScreen(new UnauthorisedException('Unauthorized'));
-    await waitFor(() => expect(navigator.top.name).toBe('/login_screen'));
+    await openLeadScreen(new UnauthorisedException('Unauthorized'));
+    await waitFor(() => expect(signOutOnUnauthorized).toHaveBeenCalledTimes(1));
   });
 
   it('shows the error card for another failure, and "Retry" loads again', async () => {

@@ -11,7 +11,8 @@ import { Status } from '../../../foundation/networking/response';
 import { Error as ErrorCard } from '../../../foundation/widgets/error-card';
 import { Loading } from '../../../foundation/widgets/loading';
 import { LeadsInfoBloc } from '../../bloc/leads-info-bloc';
-import { endSignIn, isUnauthorized } from '../unauthorized';
+import { signOutOnUnauthorized } from '../../../foundation/auth/sign-out-on-unauthorized';
+import { isUnauthorized } from '../unauthorized';
 import { LeadDetails } from './lead-details';
 import './lead-screen.css';
 
@@ -34,7 +35,7 @@ export function LeadInfoView({ leadId }: { leadId: string | undefined }) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const signedOut = response?.status === Status.ERROR && isUnauthorized(response.message);
   useEffect(() => {
-    if (signedOut) endSignIn();
+    if (signedOut) signOutOnUnauthorized();
   }, [signedOut]);
 
   const refresh = (event: RefresherCustomEvent) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleBackButton } from '../../../foundation/navigation/back-button';
+import { signOutOnUnauthorized } from '../../../foundation/auth/sign-out-on-unauthorized';
 import {
   FetchDataException,
   UnauthorisedException,
@@ -16,6 +17,13 @@ import { leadInfo } from '../testing/lead-fixture';
 import { openLeadScreen, shownAlert, titleOf } from '../testing/lead-screen-harness';
 import { resetService, service } from '../testing/lead-service-fake';
 
+vi.mock('../../../foundation/auth/sign-out-on-unauthorized', () => ({
+  signOutOnUnauthorized: vi.fn(),
+}));
+vi.mock('../../bloc/token-refresh', async () => {
+  const { fakeRepositories } = await import('../testing/lead-service-fake');
+  return fakeRepositories.tokenRefresh;
+});
 vi.mock('../../repository/leads-detail-repository', async () => {
   const { fakeRepositories } = await import('../testing/lead-service-fake');
   return fakeRepositories.detail;
@@ -25,7 +33,10 @@ vi.mock('../../repository/leadstatus-repository', async () => {
   return fakeRepositories.status;
 });
 
-beforeEach(resetService);
+beforeEach(() => {
+  resetService();
+  vi.mocked(signOutOnUnauthorized).mockClear();
+});
 afterEach(() => {
   document.querySelectorAll('ion-alert').forEach((alert) => alert.remove());
 });
@@ -134,14 +145,14 @@ describe('the Status tab', () => {
   });
 
   it('ends the sign-in when the save is refused as "Unauthorized"', async () => {
-    const { navigator } = await openStatusTab();
+    await openStatusTab();
     typeNote('x');
     tap('SAVE');
     await waitFor(() => expect(service.postLeadStatus.calls).toHaveLength(1));
     await act(async () =>
       service.postLeadStatus.call(0).reject(new UnauthorisedException('Unauthorized')),
     );
-    await waitFor(() => expect(navigator.top.name).toBe('/login_screen'));
+    await waitFor(() => expect(signOutOnUnauthorized).toHaveBeenCalledTimes(1));
   });
 
   it('stays saveable after a rating change even when a typed letter is deleted', async () => {

@@ -18,7 +18,8 @@ import type { LeadStatusModel } from '../../model/lead-status-model';
 import type { LeadInfo } from '../../model/leadinfo';
 import { loanMilestones } from '../../model/loan-milestones';
 import { logLeadEvent } from '../lead-event';
-import { endSignIn, isUnauthorized } from '../unauthorized';
+import { signOutOnUnauthorized } from '../../../foundation/auth/sign-out-on-unauthorized';
+import { isUnauthorized } from '../unauthorized';
 import { useFirstShow } from '../use-first-show';
 import { MultiSelectChip } from './multi-select-chip';
 import {
@@ -90,7 +91,7 @@ export function LeadStausView({ leadInfo, onDirtyChange }: LeadStausViewProps) {
     } else if (state instanceof LeadStatusFailure) {
       pending.current = undefined;
       setSaving(false);
-      if (isUnauthorized(state.message)) endSignIn();
+      if (isUnauthorized(state.message)) signOutOnUnauthorized();
       else void showStatusNotice('Info', state.message);
     }
   });

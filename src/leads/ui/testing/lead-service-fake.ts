@@ -16,8 +16,9 @@ export function resetService(): void {
   for (const calls of Object.values(service)) calls.calls.length = 0;
 }
 
-/** Stands in for the two repositories, as `vi.mock` factories return them. */
+/** Stands in for the repositories and the token refresh, as `vi.mock` factories return them. */
 export const fakeRepositories = {
+  tokenRefresh: { refreshBeforeRequest: async () => {} },
   detail: {
     LeadsDetailRepository: class {
       fetchLeadInfo = service.fetchLeadInfo.fn;

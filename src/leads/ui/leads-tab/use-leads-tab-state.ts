@@ -1,0 +1,77 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useBlocListener } from '../../../foundation/bloc/hooks';
+import type { Leadsv2Bloc } from '../../bloc/leadsv2-bloc';
+import {
+  LoadDataLeadEvent,
+  SearchLeadEvent,
+  SetFilterLeadEventV2,
+} from '../../bloc/leadsv2-events';
+import type { LeadFilter } from '../../model/lead-filter';
+import type { Lead } from '../../model/part';
+import type { V2LeadFilters } from '../../model/v2-lead-filters';
+import { applyFilterSelection } from './apply-filter-selection';
+import { initialTabView, nextTabView, type TabView } from './tab-view';
+
+export interface LeadsTabState {
+  readonly view: TabView;
+  /** The leads of the last list drawn; the filter page offers their values. */
+  readonly listLastShown: () => readonly Lead[];
+  readonly reload: () => void;
+  readonly searchFor: (text: string) => void;
+  readonly applySelection: (selection: LeadFilter) => void;
+}
+
+/**
+ * Drives the tab's list container with the filters it was given, and turns its states into the
+ * view. The server filters are the very object handed in; the device filter is replaced by each
+ * selection the filter page returns.
+ */
+export function useLeadsTabState(
+  bloc: Leadsv2Bloc,
+  serverFilters: V2LeadFilters,
+  initialDeviceFilter: LeadFilter,
+): LeadsTabState {
+  const [view, setView] = useState<TabView>(initialTabView);
+  const deviceFilter = useRef(initialDeviceFilter);
+  const answersSearch = useRef(false);
+  const shownLeads = useRef<readonly Lead[]>([]);
+  const started = useRef(false);
+
+  useBlocListener(bloc, (state) => {
+    const searching = answersSearch.current;
+    setView((previous) => nextTabView(previous, state, searching));
+  });
+
+  useEffect(() => {
+    if (view.kind === 'list') shownLeads.current = view.leads;
+  }, [view]);
+
+  const reload = () => {
+    answersSearch.current = false;
+    bloc.add(new LoadDataLeadEvent(serverFilters, deviceFilter.current));
+  };
+
+  // Once per tab, also when StrictMode mounts it twice.
+  const loadOnce = useEffectEvent(() => {
+    if (started.current) return;
+    started.current = true;
+    reload();
+  });
+  useEffect(() => loadOnce(), []);
+
+  return {
+    view,
+    listLastShown: () => shownLeads.current,
+    reload,
+    searchFor: (text) => {
+      answersSearch.current = true;
+      bloc.add(new SearchLeadEvent(text));
+    },
+    applySelection: (selection) => {
+      applyFilterSelection(serverFilters, selection);
+      deviceFilter.current = selection;
+      answersSearch.current = false;
+      bloc.add(new SetFilterLeadEventV2(serverFilters, selection));
+    },
+  };
+}
