@@ -36,7 +36,7 @@ export default defineConfig(({ mode }) => ({
         extends: true,
         test: {
           name: 'service',
-          include: ['dev-service/**/*.test.ts'],
+          include: ['dev-service/**/*.test.ts', 'bench/**/*.test.ts'],
           environment: 'node',
           passWithNoTests: true,
         },

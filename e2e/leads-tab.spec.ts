@@ -87,8 +87,9 @@ test.describe('Leads tab', () => {
     await cards(page).first().click();
     const [tap] = await analyticsEvents(page, 'cv_Leads_tapLead');
     expect(tap?.params.LeadID).toBe(leads[0]?._id);
+    const first = leads[0];
     await expect(
-      page.getByText(`Lead ${leads[0]?._id ?? ''}`, { exact: true }).first(),
+      page.getByRole('heading', { name: `${first?.firstName ?? ''} ${first?.lastName ?? ''}` }),
     ).toBeVisible();
   });
 

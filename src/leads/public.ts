@@ -9,3 +9,4 @@ export { V2LeadFilters } from './model/v2-lead-filters';
 export { LeadsRepository } from './repository/leads-repository';
 export { leadBloc } from './bloc/shared-lead-bloc';
 export { LeadPageV2, type LeadPageV2Props } from './ui/leads-tab/lead-page-v2';
+export { LeadInfoView } from './ui/lead-screen/lead-info-view';

@@ -84,7 +84,8 @@ export class ApiProvider {
     return this.send(postRequest('Leads', filters.toJson()));
   }
 
-  async postwithparam(id: string): Promise<unknown> {
+  /** Without an id the request carries a null id. */
+  async postwithparam(id: string | undefined): Promise<unknown> {
     return this.send(postRequest('LeadInfo', { id }));
   }
 

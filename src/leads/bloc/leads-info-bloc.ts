@@ -19,7 +19,7 @@ export class LeadsInfoBloc {
   private active = false;
 
   /** Starts loading `leadId` at once; its loading value is on the stream when this returns. */
-  constructor(leadId: string, dependencies: Partial<LeadsInfoDependencies> = {}) {
+  constructor(leadId: string | undefined, dependencies: Partial<LeadsInfoDependencies> = {}) {
     this.leadsDetailRepository = dependencies.leadsDetailRepository ?? new LeadsDetailRepository();
     this.refreshAccessToken = dependencies.refreshAccessToken ?? refreshBeforeRequest;
     this.active = true;
@@ -36,7 +36,7 @@ export class LeadsInfoBloc {
   }
 
   /** Loads the lead and reports loading, then the record or the error's text; never fails. */
-  async fetchLeadinfo(leadId: string): Promise<void> {
+  async fetchLeadinfo(leadId: string | undefined): Promise<void> {
     this.stream.add(Response.loading(''));
     try {
       await this.refreshAccessToken();
@@ -48,7 +48,7 @@ export class LeadsInfoBloc {
   }
 
   /** Loads the lead and gives its record, leaving the stream alone; fails as the load does. */
-  async fetchUpdatedLeadinfo(leadId: string): Promise<LeadInfoData> {
+  async fetchUpdatedLeadinfo(leadId: string | undefined): Promise<LeadInfoData> {
     await this.refreshAccessToken();
     return (await this.leadsDetailRepository.fetchLeadInfo(leadId)).data;
   }

@@ -13,7 +13,7 @@ export type LeadsDetailApi = Pick<
 export class LeadsDetailRepository {
   constructor(private readonly apiProvider: LeadsDetailApi = new ApiProvider()) {}
 
-  async fetchLeadInfo(leadId: string): Promise<LeadInfo> {
+  async fetchLeadInfo(leadId: string | undefined): Promise<LeadInfo> {
     return readReply(await this.apiProvider.postwithparam(leadId), LeadInfo.fromJson);
   }
 

@@ -31,7 +31,7 @@ import type { Lead } from '../../model/part';
 import { V2LeadFilters } from '../../model/v2-lead-filters';
 import { LeadFilterPage } from '../filter-page/lead-filter-page';
 import { AccountUserLeadsWidget } from './account-user-leads-widget';
-import { LeadInfoView } from './lead-info-placeholder';
+import { LeadInfoView } from '../lead-screen/lead-info-view';
 import { LeadList } from './lead-list';
 import { SearchField } from './search-field';
 import { signOutOnUnauthorized } from '../../../foundation/auth/sign-out-on-unauthorized';
@@ -119,7 +119,7 @@ export function LeadPageV2({ v2LeadFilters, leadFilter }: LeadPageV2Props) {
     (lead: Lead) => {
       const id = lead.id ?? '';
       new CvFirebaseAnalyticsCustomParams(EventNames.leadsTapLead, { LeadID: id });
-      void navigator.pushPage(<LeadInfoView id={id} />);
+      void navigator.pushPage(<LeadInfoView leadId={id} />);
     },
     [navigator],
   );

@@ -1,0 +1,64 @@
+import type { LeadListRun } from './lead-list.ts';
+import type { Budget, Row } from './report.ts';
+import { summarize } from './stats.ts';
+
+export const leadCounts = [1_000, 10_000, 100_000] as const;
+export type LeadCount = (typeof leadCounts)[number];
+
+const firstDrawScriptBudgetMs: Readonly<Record<LeadCount, number>> = {
+  1_000: 50,
+  10_000: 100,
+  100_000: 400,
+};
+/** One frame; judged at 10,000 leads only. */
+const keystrokeBudget = { at: 10_000, ms: 16 } as const;
+const heapToReplyLimit = 2;
+
+const megabytes = (bytes: number) => bytes / 1e6;
+const msBudget = (ms: number): Budget => ({ kind: 'value', limit: ms, label: `${ms} ms` });
+
+export function leadListRows(leadCount: LeadCount, runs: readonly LeadListRun[]): Row[] {
+  const of = (figure: (run: LeadListRun) => number) => summarize(runs.map(figure));
+  const leads = `${leadCount.toLocaleString('en-US')} leads`;
+  const replyMegabytes = of((run) => megabytes(run.replyBytes)).median;
+  return [
+    {
+      measure: `first list draw, script, ${leads}`,
+      unit: 'ms',
+      app: of((run) => run.firstDrawScriptMs),
+      budget: msBudget(firstDrawScriptBudgetMs[leadCount]),
+    },
+    {
+      measure: `search keystroke to paint, ${leads}`,
+      unit: 'ms',
+      app: of((run) => run.keystrokeMs),
+      ...(leadCount === keystrokeBudget.at && { budget: msBudget(keystrokeBudget.ms) }),
+    },
+    {
+      measure: `long tasks while scrolling, ${leads}`,
+      unit: 'tasks',
+      app: of((run) => run.scrollLongTasks.length),
+      budget: { kind: 'value', limit: 0, label: '0 tasks' },
+    },
+    {
+      measure: `longest of them, ${leads}`,
+      unit: 'ms',
+      app: of((run) => Math.max(0, ...run.scrollLongTasks)),
+    },
+    {
+      measure: `JS heap, list shown, ${leads}`,
+      unit: 'MB',
+      app: of((run) => megabytes(run.heapBytes)),
+    },
+    {
+      measure: `JS heap held for the list, ${leads}`,
+      unit: 'MB',
+      app: of((run) => megabytes(run.listHeapBytes)),
+      budget: {
+        kind: 'value',
+        limit: heapToReplyLimit * replyMegabytes,
+        label: `${heapToReplyLimit} x reply of ${replyMegabytes.toFixed(1)} MB`,
+      },
+    },
+  ];
+}

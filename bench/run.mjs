@@ -1,2 +1,0 @@
-// The benchmark is not built yet.
-console.log('The benchmark is not built yet.');

@@ -1,0 +1,88 @@
+// The performance benchmark: the app against a blank Ionic React app, under CPU throttling.
+import { parseArgs } from 'node:util';
+import { request, type Page } from '@playwright/test';
+import { demoOfficers } from '../dev-service/src/demo-officers.ts';
+import { startSignedIn } from '../e2e/support/service.ts';
+import { launchBrowser } from './browser.ts';
+import { buildBoth } from './build.ts';
+import { firstScreens } from './first-screens.ts';
+import { leadCounts, leadListRows } from './lead-list-rows.ts';
+import { measureLeadList, seedLeads, type LeadListRun } from './lead-list.ts';
+import { formatTable, type Row } from './report.ts';
+import { serveApp, serveStatic } from './serve.ts';
+import { startUpRows } from './start-up-rows.ts';
+import { measureStartUp, type FirstScreen, type StartUpRun } from './start-up.ts';
+
+const { values: options } = parseArgs({ options: { runs: { type: 'string', default: '5' } } });
+const runs = Number(options.runs);
+if (!Number.isInteger(runs) || runs < 1) throw new RangeError('--runs must be a whole number');
+
+/** The officer whose account holds the seeded leads. */
+const officer = demoOfficers[0] as (typeof demoOfficers)[number];
+
+function progress(text: string): void {
+  process.stderr.write(`${text}\n`);
+}
+
+async function repeat<T>(what: string, measure: () => Promise<T>): Promise<T[]> {
+  const results: T[] = [];
+  for (let run = 1; run <= runs; run++) {
+    progress(`${what}, run ${run} of ${runs}`);
+    results.push(await measure());
+  }
+  return results;
+}
+
+progress('building the app and the blank app');
+const builds = await buildBoth();
+const app = await serveApp(builds.appDir);
+const blank = await serveStatic(builds.blankDir);
+const browser = await launchBrowser();
+const service = await request.newContext({ baseURL: app.origin });
+// Signed in as the sign-in leaves it, the welcome already seen, as on every start but the first.
+const signIn = (page: Page) => startSignedIn(page, service, officer, { firstLogin: false });
+try {
+  const screens = firstScreens(
+    {
+      app: { origin: app.origin, buildDir: builds.appDir },
+      blank: { origin: blank.origin, buildDir: builds.blankDir },
+    },
+    signIn,
+  );
+  // Each run goes through every screen, so a slow spell of the machine hits them alike.
+  const startUps = await repeat('start-up', async () => {
+    const measure = (screen: FirstScreen) => measureStartUp(browser, screen);
+    return {
+      blank: await measure(screens.blank),
+      signIn: await measure(screens.signIn),
+      dashboard: await measure(screens.dashboard),
+    };
+  });
+  const startUpOf = (screen: keyof typeof screens): StartUpRun[] =>
+    startUps.map((run) => run[screen]);
+  const rows: Row[] = [
+    ...startUpRows('sign-in screen', startUpOf('signIn'), startUpOf('blank')),
+    ...startUpRows('dashboard', startUpOf('dashboard'), startUpOf('blank')),
+  ];
+  for (const leadCount of leadCounts) {
+    await seedLeads(service, leadCount);
+    let lists: LeadListRun[];
+    try {
+      lists = await repeat(`${leadCount.toLocaleString('en-US')} leads`, () =>
+        measureLeadList(browser, app.origin, signIn),
+      );
+    } catch (error) {
+      progress(
+        `The lead list was not measured: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      break;
+    }
+    rows.push(...leadListRows(leadCount, lists));
+  }
+  console.log(formatTable(rows));
+} finally {
+  await service.dispose();
+  await browser.close();
+  await Promise.all([app.close(), blank.close()]);
+  await builds.remove();
+}

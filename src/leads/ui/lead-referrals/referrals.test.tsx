@@ -1,0 +1,170 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FetchDataException } from '../../../foundation/networking/exceptions';
+import { preferences } from '../../../foundation/storage/locator';
+import {
+  alertClosed,
+  openAlert,
+  pressButton,
+} from '../../../foundation/widgets/alert-test-helpers';
+import { Dialogs } from '../../../foundation/widgets/dialogs';
+import { taveroTimeLimitMs } from '../../bloc/lead-bloc';
+import { resetLeadBlocForTests } from '../../bloc/shared-lead-bloc';
+import { PersonalRefer } from '../../model/personal-refer';
+import { Tavero, TaveroData } from '../../model/tavero';
+import { settle } from '../../testing/pending-calls';
+import { leadInfo } from '../testing/lead-fixture';
+import { openLeadScreen, shownAlert, titleOf } from '../testing/lead-screen-harness';
+import { resetService, service } from '../testing/lead-service-fake';
+
+vi.mock('../../bloc/token-refresh', async () => {
+  const { fakeRepositories } = await import('../testing/lead-service-fake');
+  return fakeRepositories.tokenRefresh;
+});
+vi.mock('../../repository/leads-detail-repository', async () => {
+  const { fakeRepositories } = await import('../testing/lead-service-fake');
+  return fakeRepositories.detail;
+});
+vi.mock('../../repository/leads-repository', async () => {
+  const { fakeRepositories } = await import('../testing/lead-service-fake');
+  return fakeRepositories.list;
+});
+vi.mock('../../repository/leadstatus-repository', async () => {
+  const { fakeRepositories } = await import('../testing/lead-service-fake');
+  return fakeRepositories.status;
+});
+
+beforeEach(() => {
+  resetService();
+  Dialogs.isChecked = false;
+});
+afterEach(() => {
+  resetLeadBlocForTests();
+  document.querySelectorAll('ion-alert').forEach((alert) => alert.remove());
+  vi.useRealTimers();
+});
+
+const sent = new Tavero(new TaveroData(true), false);
+
+async function refer(choice: 'Personal' | 'Network') {
+  fireEvent.click(screen.getByRole('button', { name: 'Refer' }));
+  fireEvent.click(await screen.findByRole('menuitem', { name: choice }));
+}
+
+async function confirmNetwork({ tick }: { tick: boolean }) {
+  const dialog = await openAlert();
+  if (tick) dialog.querySelector<HTMLButtonElement>('.alert-checkbox-button')?.click();
+  pressButton(dialog, 'Confirm');
+  await alertClosed();
+}
+
+describe('the personal referral', () => {
+  it('offers the share text, then records the typed name and reloads the lead', async () => {
+    const { fakes } = await openLeadScreen(leadInfo());
+    await refer('Personal');
+    expect(fakes.share.sharedTexts).toEqual([
+      'I have a referral for you! Please contact Dana Whitfield at +15551234567 Email dana@example.com Thank you!',
+    ]);
+    const dialog = await openAlert();
+    const field = dialog.querySelector('input') as HTMLInputElement;
+    fireEvent.input(field, { target: { value: 'Sam Carter' } });
+    field.value = 'Sam Carter';
+    pressButton(dialog, 'Confirm');
+    await waitFor(() => expect(service.postPersonalRefer.calls).toHaveLength(1));
+    expect(service.postPersonalRefer.call(0).args).toEqual(['lead-1', 'Sam Carter']);
+    await act(async () =>
+      service.postPersonalRefer.call(0).resolve(new PersonalRefer('ok', false)),
+    );
+    await waitFor(() => expect(service.fetchLeadInfo.calls).toHaveLength(2));
+    await act(async () =>
+      service.fetchLeadInfo.call(1).resolve(leadInfo({ referral: [{ method: 'personal' }] })),
+    );
+    await screen.findByAltText('Referred');
+  });
+
+  it('sends nothing when the name dialog is cancelled', async () => {
+    await openLeadScreen(leadInfo());
+    await refer('Personal');
+    pressButton(await openAlert(), 'Cancel');
+    await settle();
+    expect(service.postPersonalRefer.calls).toHaveLength(0);
+  });
+});
+
+describe('the network referral', () => {
+  it('keeps the tabs under the loading overlay and says it succeeded even if the reload fails', async () => {
+    await openLeadScreen(leadInfo());
+    fireEvent.click(screen.getByRole('tab', { name: 'Status' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Notes' }), { target: { value: 'Mine' } });
+    await refer('Network');
+    await confirmNetwork({ tick: true });
+    await waitFor(() => expect(service.postTavero.calls).toHaveLength(1));
+    expect(service.postTavero.call(0).args).toEqual([
+      'olivia.brooks@corvista.test',
+      'Olivia',
+      'lead-1',
+      '',
+    ]);
+    expect(preferences().getString('showTaveroConfirmDialog')).toBe('false');
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Notes' })).toHaveValue('Mine');
+
+    await act(async () => service.postTavero.call(0).resolve(sent));
+    await waitFor(() => expect(service.fetchLeadInfo.calls).toHaveLength(2));
+    await act(async () =>
+      service.fetchLeadInfo.call(1).reject(new FetchDataException('No Internet connection')),
+    );
+    expect(titleOf(await shownAlert())).toBe('Referral Successful!');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('textbox', { name: 'Notes' })).toHaveValue('Mine');
+  });
+
+  it.each([
+    [
+      'a reply that is not a success',
+      () => service.postTavero.call(0).resolve(new Tavero(new TaveroData(false), false)),
+    ],
+    [
+      'a failed request',
+      () => service.postTavero.call(0).reject(new FetchDataException('No Internet connection')),
+    ],
+  ])('says it failed for %s', async (_, answer) => {
+    await openLeadScreen(leadInfo(), { showTaveroConfirmDialog: 'false' });
+    await refer('Network');
+    await waitFor(() => expect(service.postTavero.calls).toHaveLength(1));
+    await act(async () => answer());
+    expect(titleOf(await shownAlert())).toBe('Referral Failed!');
+  });
+
+  it('says it failed when the network does not answer within 15 seconds', async () => {
+    await openLeadScreen(leadInfo(), { showTaveroConfirmDialog: 'false' });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await refer('Network');
+    await waitFor(() => expect(service.postTavero.calls).toHaveLength(1));
+    await act(async () => vi.advanceTimersByTime(taveroTimeLimitMs + 1));
+    expect(titleOf(await shownAlert())).toBe('Referral Failed!');
+  });
+
+  it.each(['False', 'true'])('still asks when the preference holds %j', async (stored) => {
+    await openLeadScreen(leadInfo(), { showTaveroConfirmDialog: stored });
+    await refer('Network');
+    pressButton(await openAlert(), 'Cancel');
+    await settle();
+    expect(service.postTavero.calls).toHaveLength(0);
+  });
+});
+
+it('refuses to refer in a read-only entered account and logs nothing', async () => {
+  const { fakes } = await openLeadScreen(leadInfo(), {
+    loggedIntoAccount: true,
+    keyRolename: 'read',
+  });
+  await settle();
+  const before = fakes.analytics.calls.length;
+  fireEvent.click(screen.getByRole('button', { name: 'Refer' }));
+  const dialog = await openAlert();
+  expect(titleOf(dialog)).toBe('Read-only access');
+  expect(screen.queryByRole('menu')).toBeNull();
+  await settle();
+  expect(fakes.analytics.calls.length).toBe(before);
+});

@@ -1,0 +1,70 @@
+import {
+  IonContent,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import { useEffect, useReducer } from 'react';
+import { useBloc, useStream } from '../../../foundation/bloc/hooks';
+import { Status } from '../../../foundation/networking/response';
+import { Error as ErrorCard } from '../../../foundation/widgets/error-card';
+import { Loading } from '../../../foundation/widgets/loading';
+import { LeadsInfoBloc } from '../../bloc/leads-info-bloc';
+import { signOutOnUnauthorized } from '../../../foundation/auth/sign-out-on-unauthorized';
+import { isUnauthorized } from '../unauthorized';
+import { LeadDetails } from './lead-details';
+import './lead-screen.css';
+
+/** The screen's container, closed with the screen. */
+class LeadScreenContainer {
+  readonly bloc: LeadsInfoBloc;
+  constructor(leadId: string | undefined) {
+    this.bloc = new LeadsInfoBloc(leadId);
+  }
+  close(): void {
+    this.bloc.dispose();
+  }
+}
+
+/** One lead: its header card and tabs once loaded, under pull-to-refresh. */
+export function LeadInfoView({ leadId }: { leadId: string | undefined }) {
+  const { bloc } = useBloc(() => new LeadScreenContainer(leadId));
+  const response = useStream(bloc.leadsDetailStream);
+  // The card changes the shared record in place; this draws it again.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const signedOut = response?.status === Status.ERROR && isUnauthorized(response.message);
+  useEffect(() => {
+    if (signedOut) signOutOnUnauthorized();
+  }, [signedOut]);
+
+  const refresh = (event: RefresherCustomEvent) => {
+    void bloc.fetchLeadinfo(leadId).then(() => event.detail.complete());
+  };
+
+  return (
+    <IonPage>
+      <IonContent className="cv-lead-screen">
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {response?.status === Status.LOADING && <Loading message={response.message ?? ''} />}
+        {response?.status === Status.COMPLETED && response.data && (
+          <LeadDetails
+            leadInfo={response.data}
+            updateLeadInfo={redraw}
+            refetch={() => bloc.fetchUpdatedLeadinfo(leadId)}
+          />
+        )}
+        {response?.status === Status.ERROR && !signedOut && (
+          <ErrorCard
+            errorMessage={response.message}
+            onRetryPressed={() => void bloc.fetchLeadinfo(leadId)}
+            screenName="Leads_Info"
+            leadId={leadId}
+          />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,84 @@
+import { useRef, useState, type TouchEvent } from 'react';
+import { EventNames } from '../../../foundation/usage/event-names';
+import type { LeadInfo } from '../../model/leadinfo';
+import { LeadDetailView } from '../lead-details-tab/lead-detail-view';
+import { LeadNotes } from '../lead-history-tab/lead-notes';
+import { LeadStausView } from '../lead-status-tab/lead-staus-view';
+import { logLeadEvent } from '../lead-event';
+
+const tabs = [
+  { label: 'Details', eventName: EventNames.leadDetailsTapLeadDetails },
+  { label: 'Status', eventName: EventNames.leadDetailsTapLeadStatus },
+  { label: 'History', eventName: EventNames.leadDetailsTapLeadHistory },
+] as const;
+
+const statusTab = 1;
+// A sideways move longer than this, and clearly more sideways than up or down, is a swipe.
+const swipeDistance = 60;
+
+function useSwipe(onSwipe: (step: 1 | -1) => void) {
+  const start = useRef<{ x: number; y: number }>(undefined);
+  return {
+    onTouchStart: (event: TouchEvent) => {
+      const touch = event.touches[0];
+      start.current = touch && { x: touch.clientX, y: touch.clientY };
+    },
+    onTouchEnd: (event: TouchEvent) => {
+      const from = start.current;
+      const touch = event.changedTouches[0];
+      start.current = undefined;
+      if (!from || !touch) return;
+      const [dx, dy] = [touch.clientX - from.x, touch.clientY - from.y];
+      if (Math.abs(dx) > swipeDistance && Math.abs(dx) > 2 * Math.abs(dy)) onSwipe(dx < 0 ? 1 : -1);
+    },
+  };
+}
+
+export interface LeadTabsProps {
+  readonly leadInfo: LeadInfo;
+  readonly onDirtyChange: (isDirty: boolean) => void;
+}
+
+/**
+ * Details, Status and History. The Status tab stays alive once shown, so what is typed there
+ * survives a look at the other tabs; the others start afresh each time.
+ */
+export function LeadTabs({ leadInfo, onDirtyChange }: LeadTabsProps) {
+  const [selected, setSelected] = useState(0);
+  const [statusMade, setStatusMade] = useState(false);
+  const show = (index: number) => {
+    setSelected(index);
+    if (index === statusTab) setStatusMade(true);
+  };
+  const swipe = useSwipe((step) => show(Math.min(tabs.length - 1, Math.max(0, selected + step))));
+  return (
+    <div className="cv-lead-tabs">
+      <div className="cv-tab-bar" role="tablist">
+        {tabs.map((tab, index) => (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            aria-selected={selected === index}
+            className="cv-tab"
+            onClick={() => {
+              logLeadEvent(tab.eventName, leadInfo.data.id);
+              show(index);
+            }}
+          >
+            {tab.label}
+          </button>
+        ))}
+      </div>
+      <div className="cv-tab-views" {...swipe}>
+        {selected === 0 && <LeadDetailView leadInfo={leadInfo} />}
+        {statusMade && (
+          <div className="cv-tab-view" hidden={selected !== statusTab} role="tabpanel">
+            <LeadStausView leadInfo={leadInfo} onDirtyChange={onDirtyChange} />
+          </div>
+        )}
+        {selected === 2 && <LeadNotes leadInfo={leadInfo} />}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import { useContext, useEffect, useSyncExternalStore } from 'react';
+import { registerBackHandler } from '../../../foundation/navigation/back-button';
+import { PageContext, useNavigator } from '../../../foundation/navigation/navigation-context';
+import { checkSavebuttonStatus } from '../lead-status-tab/leave-check';
+
+/**
+ * Closes the lead screen, first asking when something is unsaved. The back button asks too,
+ * while this screen is on top and has unsaved input.
+ */
+export function useLeaveGuard(isDirty: boolean): () => Promise<void> {
+  const navigator = useNavigator();
+  const page = useContext(PageContext);
+  const onTop = useSyncExternalStore(navigator.subscribe, () => navigator.top.key === page?.key);
+  const leave = async () => {
+    if (await checkSavebuttonStatus(isDirty)) navigator.pop();
+  };
+  useEffect(() => {
+    if (!isDirty || !onTop) return;
+    return registerBackHandler(() => {
+      void checkSavebuttonStatus(true).then((proceed) => {
+        if (proceed) navigator.pop();
+      });
+    });
+  }, [isDirty, onTop, navigator]);
+  return leave;
+}
