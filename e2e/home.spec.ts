@@ -152,7 +152,9 @@ test.describe('dashboard', () => {
       .getByRole('button')
       .first()
       .click();
-    await expect(page.getByText(`Lead ${first?._id}`).first()).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: `${first?.firstName} ${first?.lastName}` }),
+    ).toBeVisible();
   });
 
   test('reloads when its tab comes back', async ({ page, request }) => {

@@ -92,7 +92,7 @@ test.describe('the lead screen', () => {
     page,
     request,
   }) => {
-    await startSignedIn(page, request, olivia);
+    await startSignedIn(page, request, olivia, { firstLogin: false });
     await openLead(page, { firstName: 'Dana', lastName: 'Whitfield' });
     await expect(page.locator('.cv-contact-text').nth(1)).toHaveText('  (555) 123-4567', {
       useInnerText: false,
@@ -106,7 +106,7 @@ test.describe('the lead screen', () => {
   });
 
   test('lets nothing of a phone or e-mail with "?&#" into the links', async ({ page, request }) => {
-    await startSignedIn(page, request, olivia);
+    await startSignedIn(page, request, olivia, { firstLogin: false });
     await openLead(page, { firstName: 'Renée', lastName: 'Ødegård' });
     await chooseFromMenu(page, /^Phone/, 'Phone');
     await chooseFromMenu(page, /^Phone/, 'SMS');
@@ -118,7 +118,7 @@ test.describe('the lead screen', () => {
     page,
     request,
   }) => {
-    await startSignedIn(page, request, olivia);
+    await startSignedIn(page, request, olivia, { firstLogin: false });
     await openLead(page, { firstName: 'Mateo', lastName: 'Ibáñez' });
     await expect(page.getByText('Corvista Speed to Lead')).toBeVisible();
     await expect(page.getByText('Our team is still attempting to qualify this lead')).toBeVisible();
@@ -133,7 +133,7 @@ test.describe('the Status tab', () => {
     request,
   }) => {
     const lead = await qualifiedLead(request, olivia.email, 0);
-    await startSignedIn(page, request, olivia);
+    await startSignedIn(page, request, olivia, { firstLogin: false });
     await openLead(page, lead);
     await page.getByRole('tab', { name: 'Status' }).click();
     const chip = page
@@ -171,7 +171,7 @@ test.describe('the Status tab', () => {
     page,
     request,
   }) => {
-    await startSignedIn(page, request, olivia);
+    await startSignedIn(page, request, olivia, { firstLogin: false });
     await openLead(page, { firstName: 'Dana', lastName: 'Whitfield' });
     await page.getByRole('tab', { name: 'Status' }).click();
     await page.getByRole('textbox', { name: 'Notes' }).fill('Not saved yet');
@@ -190,7 +190,7 @@ test.describe('the Status tab', () => {
   });
 
   test('keeps everything when the save is answered with 500', async ({ page, request }) => {
-    await startSignedIn(page, request, olivia);
+    await startSignedIn(page, request, olivia, { firstLogin: false });
     await openLead(page, { firstName: 'Dana', lastName: 'Whitfield' });
     await page.getByRole('tab', { name: 'Status' }).click();
     await page.getByRole('textbox', { name: 'Notes' }).fill('Try again later');
@@ -214,7 +214,7 @@ test.describe('referrals', () => {
   }) => {
     test.setTimeout(60_000);
     const lead = await qualifiedLead(request, olivia.email, 1);
-    await startSignedIn(page, request, olivia);
+    await startSignedIn(page, request, olivia, { firstLogin: false });
     await openLead(page, lead);
     const refer = async () => {
       await page.getByRole('button', { name: 'Refer', exact: true }).click();
@@ -250,7 +250,7 @@ test.describe('referrals', () => {
   });
 
   test('a personal referral shares the lead and records the name', async ({ page, request }) => {
-    await startSignedIn(page, request, olivia);
+    await startSignedIn(page, request, olivia, { firstLogin: false });
     await openLead(page, { firstName: 'Dana', lastName: 'Whitfield' });
     await clearRequestLog(request);
     await page.getByRole('button', { name: 'Refer', exact: true }).click();
@@ -279,6 +279,7 @@ test('in a read-only entered account SAVE and Refer refuse, and nothing is sent'
 }) => {
   const lead = await qualifiedLead(request, ines.email, 0);
   await startSignedIn(page, request, olivia, {
+    firstLogin: false,
     username: ines.email,
     loginname: ines.name,
     keyAccountUsername: olivia.email,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PlaceholderPage } from '../../foundation/widgets/placeholder-page';
 import { HelpScreenV2 } from '../../help/public';
-import { LeadPageV2, type LeadFilter, type V2LeadFilters } from '../../leads/public';
+import { LeadInfoView, LeadPageV2, type LeadFilter, type V2LeadFilters } from '../../leads/public';
 
 // The pages other features build, each made in one place here.
 
@@ -20,5 +20,5 @@ export function helpTabPage(): ReactNode {
 
 /** The lead screen of one lead. */
 export function leadScreen(leadId: string): ReactNode {
-  return <PlaceholderPage title={`Lead ${leadId}`} />;
+  return <LeadInfoView leadId={leadId} />;
 }
