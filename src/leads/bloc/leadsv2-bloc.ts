@@ -3,7 +3,7 @@ import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytic
 import { EventNames, type EventName } from '../../foundation/usage/event-names';
 import { LeadFilter } from '../model/lead-filter';
 import { Leads } from '../model/leads';
-import { Part, type Lead } from '../model/part';
+import { LeadNameSearch, type Lead } from '../model/part';
 import { LeadsRepository } from '../repository/leads-repository';
 import { reportLeadsAnswer } from './leads-answer-events';
 import {
@@ -39,8 +39,9 @@ export class Leadsv2Bloc extends Bloc<Leadsv2Event, Leadsv2State> {
   private readonly refreshAccessToken: RefreshAccessToken;
   private currentFilter = new LeadFilter();
   private keptLeads: readonly Lead[] = [];
-  // The kept leads through the device filter, so that a keystroke costs one pass, not two.
-  private filteredLeads: readonly Lead[] = [];
+  // The search over the kept leads that pass the device filter: a keystroke costs one pass over
+  // names lower-cased once, not a filter pass and a conversion of every name.
+  private filteredSearch = new LeadNameSearch([]);
   private currentSearchText = '';
 
   constructor(dependencies: Partial<Leadsv2Dependencies> = {}) {
@@ -75,7 +76,7 @@ export class Leadsv2Bloc extends Bloc<Leadsv2Event, Leadsv2State> {
 
   /** The kept leads that pass the filter, narrowed by the search text. */
   updatedList(): readonly Lead[] {
-    return Part.partSearchMap(this.filteredLeads, this.currentSearchText);
+    return this.filteredSearch.matching(this.currentSearchText);
   }
 
   private async load(
@@ -86,14 +87,14 @@ export class Leadsv2Bloc extends Bloc<Leadsv2Event, Leadsv2State> {
     new CvFirebaseAnalytics(kind.tapEvent);
     emit(new Leadsv2LoadingLeadState());
     this.keptLeads = [];
-    this.filteredLeads = [];
+    this.filteredSearch = new LeadNameSearch([]);
     try {
       await this.refreshAccessToken();
       const reply = await this.leadsRepository.fetchV2LeadsData(event.v2LeadFilters);
       this.keptLeads = reply.leads;
       if (kind.reportsAnswer) reportLeadsAnswer(reply);
       this.currentFilter = event.leadFilter;
-      this.filteredLeads = this.currentFilter.filters(this.keptLeads);
+      this.filteredSearch = new LeadNameSearch(this.currentFilter.filters(this.keptLeads));
       reply.leads = this.updatedList();
       // A reply without the flag is no error.
       emit(new LoadedLeadState(reply, reply.error === true));

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../foundation/json/guards';
 import { clearRecordedEvents, recordedEvents } from '../testing/recording-analytics';
-import { Lead, Part } from './part';
+import { Lead, LeadNameSearch, Part } from './part';
 
 vi.mock(
   '../../foundation/usage/cv-firebase-analytics',
@@ -178,5 +178,17 @@ describe('Part.partSearchMap', () => {
     const found = Part.partSearchMap(leads, query);
     expect(found.map((lead) => lead.firstName)).toEqual(firstNames);
     expect(found).not.toBe(leads);
+  });
+});
+
+describe('LeadNameSearch', () => {
+  it('answers query after query over the same list', () => {
+    const leads = [leadNamed('Joanne', 'Smith'), leadNamed('Bob', 'ANNE'), leadNamed('Zed', 'x')];
+    const search = new LeadNameSearch(leads);
+    const firstNamesFound = (query: string) => search.matching(query).map((lead) => lead.firstName);
+    expect(firstNamesFound('ann')).toEqual(['Joanne', 'Bob']);
+    expect(firstNamesFound('Z')).toEqual(['Zed']);
+    expect(search.matching('')).toBe(leads);
+    expect(firstNamesFound('SMITH')).toEqual(['Joanne']);
   });
 });

@@ -32,12 +32,29 @@ export abstract class Part {
    * empty query gives back the very list passed in.
    */
   static partSearchMap(leads: readonly Lead[], query: string): readonly Lead[] {
-    if (query === '') return leads;
+    return new LeadNameSearch(leads).matching(query);
+  }
+}
+
+/** The name search over one list, its names lower-cased once rather than at every keystroke. */
+export class LeadNameSearch {
+  private lowerFirstNames: readonly string[] | undefined;
+  private lowerLastNames: readonly string[] | undefined;
+
+  constructor(private readonly leads: readonly Lead[]) {}
+
+  /** As `Part.partSearchMap`. */
+  matching(query: string): readonly Lead[] {
+    if (query === '') return this.leads;
     const needle = query.toLowerCase();
-    return leads.filter(
-      (lead) =>
-        lead.firstName.toLowerCase().includes(needle) ||
-        lead.lastName.toLowerCase().includes(needle),
+    this.lowerFirstNames ??= this.leads.map((lead) => lead.firstName.toLowerCase());
+    this.lowerLastNames ??= this.leads.map((lead) => lead.lastName.toLowerCase());
+    const firstNames = this.lowerFirstNames;
+    const lastNames = this.lowerLastNames;
+    return this.leads.filter(
+      (_lead, index) =>
+        (firstNames[index] as string).includes(needle) ||
+        (lastNames[index] as string).includes(needle),
     );
   }
 }

@@ -1,9 +1,8 @@
-import { IonIcon } from '@ionic/react';
-import { chevronForward, thumbsUp } from 'ionicons/icons';
 import { memo } from 'react';
 import { toPascalCase } from '../../../foundation/text/pascal-case';
 import type { Lead } from '../../model/part';
 import { CustomLeadType } from '../status-badge/custom-lead-type';
+import { ChevronForwardIcon } from './chevron-forward-icon';
 import { placeLine } from './lead-card-text';
 
 const favouriteRating = 5;
@@ -20,14 +19,8 @@ function FavouriteMark({ rating }: { rating: number }) {
       />
     );
   }
-  // White on the white card: it keeps the place without showing.
-  return (
-    <IonIcon
-      className="cv-lead-card-thumb cv-lead-card-thumb-blank"
-      icon={thumbsUp}
-      aria-hidden="true"
-    />
-  );
+  // An empty box keeps the mark's place, so that every name lines up.
+  return <span className="cv-lead-card-thumb" aria-hidden="true" />;
 }
 
 interface LeadCardProps {
@@ -57,7 +50,7 @@ export const LeadCard = memo(function LeadCard({ lead, onTap }: LeadCardProps) {
         </span>
         <span className="cv-lead-card-grey cv-lead-card-place">{placeLine(lead)}</span>
       </span>
-      <IonIcon className="cv-lead-card-arrow" icon={chevronForward} aria-hidden="true" />
+      <ChevronForwardIcon className="cv-lead-card-arrow" />
     </button>
   );
 });
