@@ -7,8 +7,7 @@ import { platform } from '../foundation/platform/platform';
 import { LoginScreen } from '../foundation/screens/login-screen';
 import { PreferenceKeys } from '../foundation/storage/preference-keys';
 import type { SharedPreferencesManager } from '../foundation/storage/shared-preferences-manager';
-import { BottomBar } from '../home/public';
-import { appRoutes } from './routes';
+import { appRoutes, SignedInFrame } from './routes';
 
 let screenViews: ScreenViewObserver | undefined;
 
@@ -30,7 +29,7 @@ export function App({ preferences }: { preferences: SharedPreferencesManager }) 
     () =>
       new AppNavigator({
         routes: appRoutes,
-        home: isSignedIn(preferences) ? <BottomBar /> : <LoginScreen />,
+        home: isSignedIn(preferences) ? <SignedInFrame /> : <LoginScreen />,
         observer: observer(),
       }),
   );

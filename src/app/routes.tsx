@@ -1,14 +1,24 @@
 import type { RouteTable } from '../foundation/navigation/app-navigator';
 import { LoginScreen } from '../foundation/screens/login-screen';
-import { SplashScreen } from '../foundation/screens/splash-screen';
-import { BottomBar } from '../home/public';
-import { ContactScreenV2, HelpScreenV2 } from '../help/public';
-import { AddAccessUser, InviteUserAccess, UserProfile } from '../profile/public';
+import { lazyScreen } from './lazy-screen';
+
+/** The signed-in frame, with the features behind it. */
+export const SignedInFrame = lazyScreen(() => import('../home/public').then((m) => m.BottomBar));
+const SplashScreen = lazyScreen(() =>
+  import('../foundation/screens/splash-screen').then((m) => m.SplashScreen),
+);
+const InviteUserAccess = lazyScreen(() =>
+  import('../profile/public').then((m) => m.InviteUserAccess),
+);
+const AddAccessUser = lazyScreen(() => import('../profile/public').then((m) => m.AddAccessUser));
+const UserProfile = lazyScreen(() => import('../profile/public').then((m) => m.UserProfile));
+const HelpScreenV2 = lazyScreen(() => import('../help/public').then((m) => m.HelpScreenV2));
+const ContactScreenV2 = lazyScreen(() => import('../help/public').then((m) => m.ContactScreenV2));
 
 /** The app's named routes; each opening builds a new screen. */
 export const appRoutes: RouteTable = {
   '/login_screen': () => <LoginScreen />,
-  '/bottombar': () => <BottomBar />,
+  '/bottombar': () => <SignedInFrame />,
   '/splash_screen': () => <SplashScreen />,
   '/inviteuseraccess': () => <InviteUserAccess />,
   '/addaccessuser': () => <AddAccessUser />,
