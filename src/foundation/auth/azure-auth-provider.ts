@@ -8,14 +8,18 @@ import { preferences } from '../storage/locator';
 import { PreferenceKeys, signInKeys } from '../storage/preference-keys';
 import type { SharedPreferencesManager } from '../storage/shared-preferences-manager';
 import { describeFailure } from './failure-description';
-import { sharedIdentityClient } from './identity-client';
-import { failureOfIdentityClient } from './identity-failure';
 import { SharedRun } from './shared-run';
 import { userFromTokenReply, type TokenReply } from './user-from-token-reply';
 import type { Usermodel } from './usermodel';
 
 // The refresh grant needs no profile; the client asks for one all the same.
 const noProfile: UserProfile = { iss: '', sub: '', aud: '', exp: 0, iat: 0 };
+
+/** The run's client, its library fetched on first use: start-up and most screens never need it. */
+async function loadSharedIdentityClient(): Promise<OidcClient> {
+  const { sharedIdentityClient } = await import('./identity-client');
+  return sharedIdentityClient();
+}
 
 // Containers refresh at the same moment; they share one request to the identity service.
 const refreshes = new SharedRun<Usermodel>();
@@ -38,33 +42,34 @@ function tokenReplyOf(reply: SigninResponse): TokenReply {
 export class AzureAuthProvider {
   private readonly preferences: SharedPreferencesManager = preferences();
 
+  /** Without a client, the run's shared one is loaded when first needed. */
   constructor(
-    private readonly client: OidcClient = sharedIdentityClient(),
+    private readonly givenClient: OidcClient | undefined = undefined,
     private readonly authBrowser: AuthBrowserPort = platform().authBrowser,
   ) {}
 
   /** The signed-in user, or a failure record; fails on a lost connection or a code-less error. */
   loginUser(): Promise<Usermodel> {
-    return this.userFrom(async () => {
+    return this.userFrom(async (client) => {
       // "login" makes the identity service show its sign-in page every time.
-      const request = await this.client.createSigninRequest({ prompt: 'login' });
-      return this.client.processSigninResponse(await this.authBrowser.authorize(request.url));
+      const request = await client.createSigninRequest({ prompt: 'login' });
+      return client.processSigninResponse(await this.authBrowser.authorize(request.url));
     });
   }
 
   /** As `loginUser`, with the stored refresh token. */
   refreshAccessToken(): Promise<Usermodel> {
     return refreshes.run(() =>
-      this.userFrom(() => {
+      this.userFrom((client) => {
         const refreshToken = this.preferences.getString(PreferenceKeys.refreshToken);
         if (!refreshToken) throw new Error('There is no refresh token to sign in with.');
         const state: RefreshState = {
           refresh_token: refreshToken,
           session_state: null,
-          scope: this.client.settings.scope,
+          scope: client.settings.scope,
           profile: noProfile,
         };
-        return this.client.useRefreshToken({ state });
+        return client.useRefreshToken({ state });
       }),
     );
   }
@@ -101,17 +106,26 @@ export class AzureAuthProvider {
     const refreshToken = this.preferences.getString(PreferenceKeys.refreshToken);
     if (!refreshToken) return;
     try {
-      await this.client.revokeToken(refreshToken, 'refresh_token');
+      const client = await this.client();
+      await client.revokeToken(refreshToken, 'refresh_token');
     } catch (error) {
       console.warn(`The identity service did not end the session: ${describeFailure(error)}`);
     }
   }
 
-  private async userFrom(request: () => Promise<SigninResponse>): Promise<Usermodel> {
+  private client(): Promise<OidcClient> {
+    return this.givenClient ? Promise.resolve(this.givenClient) : loadSharedIdentityClient();
+  }
+
+  private async userFrom(
+    request: (client: OidcClient) => Promise<SigninResponse>,
+  ): Promise<Usermodel> {
     let reply: SigninResponse;
     try {
-      reply = await request();
+      reply = await request(await this.client());
     } catch (error) {
+      // Loaded with the client's library, which it tells failures apart by.
+      const { failureOfIdentityClient } = await import('./identity-failure');
       return failureOfIdentityClient(error, settings.supportEmail);
     }
     return userFromTokenReply(tokenReplyOf(reply));
