@@ -145,7 +145,8 @@ test.describe('dashboard', () => {
   test('opens the lead screen of a recently qualified lead', async ({ page, request }) => {
     const { qualifiedLeads } = await dashboardOf(request, marcus);
     const [first] = qualifiedLeads;
-    test.skip(first === undefined, 'the officer has no qualified leads');
+    // The seeded data always gives Marcus qualified leads.
+    expect(first).toBeDefined();
     await openDashboard(page, request, marcus);
     await page
       .getByRole('list', { name: 'Recently Qualified Leads' })

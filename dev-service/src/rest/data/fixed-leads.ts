@@ -20,7 +20,7 @@ export const FIXED_LEAD_IDS = {
 
 const HOUR = 3_600_000;
 
-interface FixedLeadSpec {
+interface FixedLeadPlan {
   readonly id: string;
   readonly status: ServiceLeadStatus;
   readonly firstName: string;
@@ -41,7 +41,7 @@ interface FixedLeadSpec {
   readonly hasReferrals: boolean;
 }
 
-const SPECS: readonly FixedLeadSpec[] = [
+const PLANS: readonly FixedLeadPlan[] = [
   {
     id: FIXED_LEAD_IDS.qualifiedUsPhone,
     status: 'Qualified Lead',
@@ -131,7 +131,7 @@ const SPECS: readonly FixedLeadSpec[] = [
   },
 ];
 
-export const FIXED_LEAD_COUNT = SPECS.length;
+export const FIXED_LEAD_COUNT = PLANS.length;
 
 export function fixedLeads(
   owner: string,
@@ -139,48 +139,48 @@ export function fixedLeads(
   seed: number,
   count: number,
 ): StoredLead[] {
-  return SPECS.slice(0, count).map((spec, index) => toLead(spec, owner, anchorMs, seed, index));
+  return PLANS.slice(0, count).map((plan, index) => toLead(plan, owner, anchorMs, seed, index));
 }
 
 function toLead(
-  spec: FixedLeadSpec,
+  plan: FixedLeadPlan,
   owner: string,
   anchorMs: number,
   seed: number,
   index: number,
 ): StoredLead {
-  const createdAt = anchorMs - spec.createdHoursAgo * HOUR;
+  const createdAt = anchorMs - plan.createdHoursAgo * HOUR;
   const engagedAt =
-    spec.engagedAfterHours === null ? null : createdAt + spec.engagedAfterHours * HOUR;
-  const statusAt = createdAt + spec.statusAfterHours * HOUR;
-  const place = PLACES[spec.placeIndex % PLACES.length] ?? { city: '', state: '', postalCode: '' };
+    plan.engagedAfterHours === null ? null : createdAt + plan.engagedAfterHours * HOUR;
+  const statusAt = createdAt + plan.statusAfterHours * HOUR;
+  const place = PLACES[plan.placeIndex % PLACES.length] ?? { city: '', state: '', postalCode: '' };
   return {
-    _id: spec.id,
-    currentLeadStatus: spec.status,
+    _id: plan.id,
+    currentLeadStatus: plan.status,
     city: place.city,
-    email: spec.email,
-    firstName: spec.firstName,
-    lastName: spec.lastName,
-    leadType: spec.leadType,
+    email: plan.email,
+    firstName: plan.firstName,
+    lastName: plan.lastName,
+    leadType: plan.leadType,
     postalCode: place.postalCode,
     state: place.state,
-    channelWebsite: spec.source,
+    channelWebsite: plan.source,
     lastUpdated: isoTime(statusAt),
-    leadRating: spec.rating,
+    leadRating: plan.rating,
     owner,
-    phone: spec.phone,
+    phone: plan.phone,
     createdAt,
     engagedAt,
     statusAt,
     liveTransfer:
-      spec.liveTransfer === undefined || engagedAt === null
+      plan.liveTransfer === undefined || engagedAt === null
         ? null
-        : { outcome: spec.liveTransfer, at: engagedAt + HOUR },
-    milestoneBits: spec.milestones.reduce(
+        : { outcome: plan.liveTransfer, at: engagedAt + HOUR },
+    milestoneBits: plan.milestones.reduce(
       (bits, name) => bits | (1 << MILESTONES.indexOf(name)),
       0,
     ),
-    hasReferrals: spec.hasReferrals,
+    hasReferrals: plan.hasReferrals,
     hasCustomQuestions: engagedAt !== null,
     detailSeed: deriveSeed(seed ^ 0x5eed, index),
   };

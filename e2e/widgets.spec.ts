@@ -1,0 +1,391 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers.ts';
+import { preferenceKeyPrefix, seedPreferences, startSignedIn, tokenFor } from './support/service';
+
+function officer(email: string): DemoOfficer {
+  const found = demoOfficers.find((candidate) => candidate.email === email);
+  if (!found) throw new Error(`no demo officer ${email}`);
+  return found;
+}
+
+/** The version the build carries, as package.json names it. */
+const buildVersion = (
+  JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
+    version: string;
+  }
+).version;
+
+const ines = officer('ines.quintero@corvista.test');
+// Inés may act for Olivia's account.
+const olivia = officer('olivia.brooks@corvista.test');
+
+type Preferences = Readonly<Record<string, string | boolean | number>>;
+
+/** Inés, signed in, has entered Olivia's account with the given role. */
+function enteredOlivia(role: string): Preferences {
+  return {
+    firstLogin: false,
+    showLoggedInDialog: false,
+    loggedIntoAccount: true,
+    username: olivia.email,
+    loginname: olivia.name,
+    keyRolename: role,
+    keyAccountUsername: ines.email,
+    keyAccountLoginname: ines.name,
+  };
+}
+
+async function storedPreference(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((name) => localStorage.getItem(name), preferenceKeyPrefix + key);
+  return text === null ? undefined : JSON.parse(text);
+}
+
+async function storedPreferences(page: Page, keys: readonly string[]) {
+  const entries = await Promise.all(
+    keys.map(async (key) => [key, await storedPreference(page, key)] as const),
+  );
+  return Object.fromEntries(entries);
+}
+
+/** This page's requests to the REST service's paths, e.g. "/cvapi/tavero", as they go out. */
+function watchRequests(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/cvapi/')) sent.push(request);
+  });
+  return sent;
+}
+
+const sentTo = (sent: readonly Request[], path: string) =>
+  sent.filter((request) => new URL(request.url()).pathname === path);
+
+async function analyticsEvents(page: Page, name: string) {
+  return page.evaluate(
+    (eventName) =>
+      (window.__corvista?.analytics.events ?? []).filter((event) => event.name === eventName),
+    name,
+  );
+}
+
+const pressBack = (page: Page) => page.evaluate(() => window.__corvista?.backButton.press());
+const appExits = (page: Page) => page.evaluate(() => window.__corvista?.exit.exits);
+
+const tab = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name, exact: true });
+const badge = (page: Page) => page.getByRole('button', { name: /Logged in as/ });
+const totalTile = (page: Page) => page.locator('.cv-stat-frame[data-key="Total Leads"]');
+
+function alertTitled(page: Page, title: string): Locator {
+  return page
+    .locator('ion-alert')
+    .filter({ has: page.locator('.alert-title', { hasText: title }) });
+}
+
+/** Opens the first recently qualified lead of the dashboard; resolves with its heading. */
+async function openQualifiedLead(page: Page): Promise<Locator> {
+  const row = page.getByRole('list', { name: 'Recently Qualified Leads' }).getByRole('button');
+  await row.first().click();
+  await expect(page.getByRole('tab', { name: 'Status' })).toBeVisible();
+  return page.getByRole('heading', { level: 1 });
+}
+
+async function referBy(page: Page, kind: 'Network' | 'Personal') {
+  await page.getByRole('button', { name: 'Refer', exact: true }).click();
+  await page.getByRole('menuitem', { name: kind }).click();
+}
+
+interface DialogCase {
+  readonly title: string;
+  readonly preferences: Preferences;
+  /** From the signed-in dashboard to the screen that shows the dialog. */
+  readonly reach?: (page: Page) => Promise<unknown>;
+  /** On that screen, what the user does that opens the dialog. */
+  readonly open: (page: Page) => Promise<unknown>;
+  /** The button that answers as the back button does, if the dialog has one. */
+  readonly cancel?: string;
+  /** After the dialog closed without acting: nothing was done. */
+  readonly nothingDone: (page: Page, sent: readonly Request[]) => Promise<void>;
+}
+
+const dialogCases: readonly DialogCase[] = [
+  {
+    title: 'Unsaved Notes!',
+    preferences: { firstLogin: false },
+    reach: async (page) => {
+      await openQualifiedLead(page);
+      await page.getByRole('tab', { name: 'Status' }).click();
+      await page.getByRole('textbox', { name: 'Notes' }).fill('Still typing');
+    },
+    open: pressBack,
+    cancel: 'GoBack',
+    nothingDone: async (page) => {
+      await expect(page.getByRole('textbox', { name: 'Notes' })).toHaveValue('Still typing');
+      await expect(page.getByRole('tab', { name: 'Status' })).toBeVisible();
+    },
+  },
+  {
+    title: 'Refer Network',
+    preferences: { firstLogin: false },
+    reach: openQualifiedLead,
+    open: (page) => referBy(page, 'Network'),
+    cancel: 'Cancel',
+    nothingDone: async (page, sent) => {
+      await page.waitForTimeout(300);
+      expect(sentTo(sent, '/cvapi/tavero')).toEqual([]);
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+    },
+  },
+  {
+    title: 'Lead Referred to',
+    preferences: { firstLogin: false },
+    reach: openQualifiedLead,
+    open: (page) => referBy(page, 'Personal'),
+    cancel: 'Cancel',
+    nothingDone: async (page, sent) => {
+      await page.waitForTimeout(300);
+      expect(sentTo(sent, '/cvapi/updateLeadInfo')).toEqual([]);
+    },
+  },
+  {
+    // The gate lower-cases the role: "Read" is read-only too.
+    title: 'Read-only access',
+    preferences: enteredOlivia('Read'),
+    reach: openQualifiedLead,
+    open: (page) => page.getByRole('button', { name: 'Refer', exact: true }).click(),
+    nothingDone: async (page, sent) => {
+      await expect(page.getByRole('menuitem')).toHaveCount(0);
+      expect(sentTo(sent, '/cvapi/tavero')).toEqual([]);
+    },
+  },
+  {
+    title: 'Return to Account',
+    preferences: enteredOlivia('edit'),
+    open: (page) => badge(page).click(),
+    cancel: 'Cancel',
+    nothingDone: async (page) => {
+      expect(
+        await storedPreferences(page, ['loggedIntoAccount', 'username', 'keyRolename']),
+      ).toEqual({ loggedIntoAccount: true, username: olivia.email, keyRolename: 'edit' });
+      await expect(badge(page)).toBeVisible();
+    },
+  },
+];
+
+test.describe('shared dialogs', () => {
+  for (const dialogCase of dialogCases) {
+    const closers = ['the back button', ...(dialogCase.cancel ? [`"${dialogCase.cancel}"`] : [])];
+    test(`"${dialogCase.title}" stays on a tap outside; ${closers.join(' and ')} ${closers.length > 1 ? 'close' : 'closes'} it, doing nothing`, async ({
+      page,
+      request,
+    }) => {
+      const sent = watchRequests(page);
+      await startSignedIn(page, request, ines, dialogCase.preferences);
+      await page.goto('/');
+      await expect(totalTile(page)).toBeVisible();
+      const dialog = alertTitled(page, dialogCase.title);
+      await dialogCase.reach?.(page);
+
+      await dialogCase.open(page);
+      await expect(dialog).toBeVisible();
+      await dialog.locator('ion-backdrop').tap({ position: { x: 5, y: 5 } });
+      await page.waitForTimeout(300);
+      await expect(dialog).toBeVisible();
+      await pressBack(page);
+      await expect(dialog).toHaveCount(0);
+      await dialogCase.nothingDone(page, sent);
+
+      if (dialogCase.cancel) {
+        await dialogCase.open(page);
+        await dialog.getByRole('button', { name: dialogCase.cancel }).click();
+        await expect(dialog).toHaveCount(0);
+        await dialogCase.nothingDone(page, sent);
+      }
+      // Back only ever closed the dialog; it never left the app.
+      expect(await appExits(page)).toBe(0);
+    });
+  }
+});
+
+test.describe('return to own account', () => {
+  test('restores the own identity, then Back leaves the app from the one tab frame', async ({
+    page,
+    request,
+  }) => {
+    const sent = watchRequests(page);
+    await startSignedIn(page, request, ines, enteredOlivia('edit'));
+    await page.goto('/');
+    const leadName = await openQualifiedLead(page).then((heading) => heading.textContent());
+    expect(leadName).toBeTruthy();
+
+    const since = sent.length;
+    await badge(page).click();
+    const dialog = alertTitled(page, 'Return to Account');
+    await expect(dialog).toContainText(
+      `You are currently logged in as ${olivia.name} (${olivia.email}).  Do you want to return to your own account?`,
+    );
+    await dialog.getByRole('button', { name: 'Return to own account' }).click();
+
+    await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByText(`Welcome, ${ines.name}!`)).toBeVisible();
+    await expect(badge(page)).toHaveCount(0);
+    expect(
+      await storedPreferences(page, ['loggedIntoAccount', 'username', 'loginname', 'keyRolename']),
+    ).toEqual({
+      loggedIntoAccount: false,
+      username: ines.email,
+      loginname: ines.name,
+      keyRolename: undefined,
+    });
+    const afterReturn = sent.slice(since);
+    expect(afterReturn.length).toBeGreaterThan(0);
+    for (const sentRequest of afterReturn) {
+      expect(decodeURIComponent(sentRequest.url())).not.toContain(olivia.email);
+      expect(sentRequest.postData() ?? '').not.toContain(olivia.email);
+    }
+    expect((await analyticsEvents(page, 'cv_UserProfile_LogOut')).length).toBe(1);
+
+    // The lead screen and the old frame are gone: Back has nothing to pop.
+    await pressBack(page);
+    await expect.poll(() => appExits(page)).toBe(1);
+    await expect(page.getByText(leadName ?? '', { exact: true })).toHaveCount(0);
+    await expect(totalTile(page)).toBeVisible();
+  });
+});
+
+const dashboard = {
+  insights: { _id: 'i', totalLeadsNum: 3, respondedLeadsNum: 1, qualifiedLeadsNum: 0 },
+  qualifiedLeads: [],
+};
+
+interface ErrorCardCase {
+  readonly name: string;
+  /** What the platform's version lookup does. */
+  readonly version: { readonly answers: string } | 'fails';
+  readonly withUsername: boolean;
+  readonly supportCode: string;
+}
+
+const errorCardCases: readonly ErrorCardCase[] = [
+  {
+    name: 'with "username" and the platform’s version',
+    version: { answers: '2.1.0' },
+    withUsername: true,
+    supportCode: `${ines.email}_400_2.1.0`,
+  },
+  {
+    name: 'without "username", and the build’s version when the lookup fails',
+    version: 'fails',
+    withUsername: false,
+    supportCode: `_400_${buildVersion}`,
+  },
+];
+
+test.describe('error card', () => {
+  for (const { name, version, withUsername, supportCode } of errorCardCases) {
+    test(`${name}: message, support code, one event per error shown, and Retry`, async ({
+      page,
+      request,
+    }) => {
+      await page.addInitScript((lookup) => {
+        window.__corvistaSetup = (fakes) => {
+          fakes.appInfo.version =
+            lookup === 'fails'
+              ? () => Promise.reject(new Error('no package information'))
+              : () => Promise.resolve(lookup.answers);
+        };
+      }, version);
+      let failing = true;
+      await page.route('**/cvapi/dashboard?*', (route) =>
+        failing
+          ? route.fulfill({
+              status: 400,
+              contentType: 'application/json',
+              body: JSON.stringify({ statusCode: 400, message: 'Bad Request' }),
+            })
+          : route.fulfill({ contentType: 'application/json', body: JSON.stringify(dashboard) }),
+      );
+      // The welcome is still to be seen: it opens over the card.
+      const own = { accessToken: await tokenFor(request, ines.email), isLogin: true };
+      await seedPreferences(
+        page,
+        withUsername ? { ...own, username: ines.email, loginname: ines.name } : own,
+      );
+      await page.goto('/');
+
+      const card = page.locator('.cv-error-card');
+      await expect(card).toContainText(
+        'Uh oh! An error has occurred. Please wait 10-15 minutes and try again. If the error persists, take a screenshot of this error and email it to',
+      );
+      await expect(card.locator('.cv-error-code')).toHaveText(supportCode);
+      expect(await storedPreference(page, 'username')).toBe(withUsername ? ines.email : undefined);
+
+      // The welcome closing redraws the page with the same error: nothing more is logged.
+      await page
+        .getByRole('dialog', { name: 'Welcome to Corvista' })
+        .getByRole('button', { name: 'Skip' })
+        .click();
+      await expect(card.getByRole('button', { name: 'Retry' })).toBeVisible();
+      await page.waitForTimeout(500);
+      const events = await analyticsEvents(page, 'cv_Dashboard_exception');
+      expect(events.map((event) => event.params.ActivityData)).toEqual([supportCode]);
+
+      await card.getByRole('button', { name: 'Retry' }).click();
+      await expect(card.locator('.cv-error-code')).toHaveText(supportCode);
+      await expect
+        .poll(async () => (await analyticsEvents(page, 'cv_Dashboard_exception')).length)
+        .toBe(2);
+
+      failing = false;
+      await card.getByRole('button', { name: 'Retry' }).click();
+      await expect(card).toHaveCount(0);
+      await expect(totalTile(page)).toBeVisible();
+      expect(await analyticsEvents(page, 'cv_Dashboard_exception')).toHaveLength(2);
+    });
+  }
+});
+
+test.describe('welcome video', () => {
+  const welcomeDialog = (page: Page) => page.getByRole('dialog', { name: 'Welcome to Corvista' });
+  const still = (page: Page) => page.getByRole('button', { name: 'Play the welcome video' });
+  const video = (page: Page) => page.getByLabel('Welcome video');
+
+  async function playing(page: Page) {
+    await expect
+      .poll(() =>
+        video(page).evaluate(
+          (element: HTMLVideoElement) => !element.paused && element.currentTime > 0,
+        ),
+      )
+      .toBe(true);
+  }
+
+  test('plays from its still, brings the still back when full screen is left, and "Skip" records it', async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request, ines);
+    await page.goto('/');
+    const dialog = welcomeDialog(page);
+    await expect(dialog).toBeVisible();
+    await expect(still(page)).toBeVisible();
+    await expect(video(page)).toHaveCount(0);
+
+    for (const round of [1, 2]) {
+      await still(page).click();
+      await expect(still(page)).toHaveCount(0);
+      await expect(video(page)).toHaveAttribute('src', '/assets-demo/welcome-video.mp4');
+      await playing(page);
+      await video(page).evaluate(async (element) => {
+        if (document.fullscreenElement !== element) await element.requestFullscreen();
+      });
+      await page.evaluate(() => document.exitFullscreen());
+      await expect(still(page), `round ${round}`).toBeVisible();
+      await expect(video(page)).toHaveCount(0);
+    }
+
+    await dialog.getByRole('button', { name: 'Skip' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(await storedPreference(page, 'firstLogin')).toBe(false);
+  });
+});
