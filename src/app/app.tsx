@@ -19,7 +19,7 @@ function observer(): ScreenViewObserver {
   return screenViews;
 }
 
-function isSignedIn(preferences: SharedPreferencesManager): boolean {
+export function isSignedIn(preferences: SharedPreferencesManager): boolean {
   return preferences.getBool(PreferenceKeys.isLogin) ?? false;
 }
 

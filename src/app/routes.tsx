@@ -2,8 +2,10 @@ import type { RouteTable } from '../foundation/navigation/app-navigator';
 import { LoginScreen } from '../foundation/screens/login-screen';
 import { lazyScreen } from './lazy-screen';
 
-/** The signed-in frame, with the features behind it. */
-export const SignedInFrame = lazyScreen(() => import('../home/public').then((m) => m.BottomBar));
+/** Fetches the signed-in frame's code, with the features behind it; once for the run. */
+export const loadSignedInFrame = () => import('../home/public');
+
+export const SignedInFrame = lazyScreen(() => loadSignedInFrame().then((m) => m.BottomBar));
 const SplashScreen = lazyScreen(() =>
   import('../foundation/screens/splash-screen').then((m) => m.SplashScreen),
 );

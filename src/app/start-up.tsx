@@ -11,7 +11,8 @@ import { locator, setupLocator } from '../foundation/storage/locator';
 import { openPlatformPreferenceStore } from '../foundation/storage/open-platform-preference-store';
 import { SharedPreferencesManager } from '../foundation/storage/shared-preferences-manager';
 import { watchScreenSize } from '../foundation/widgets/size-config';
-import { App } from './app';
+import { App, isSignedIn } from './app';
+import { loadSignedInFrame } from './routes';
 import { StartUpFailure } from './start-up-failure';
 import './styles';
 
@@ -51,6 +52,9 @@ export async function startApp(container: HTMLElement): Promise<void> {
     view.render(<StartUpFailure reason={reasonOf(error)} />);
     return;
   }
+
+  // The first screen's code downloads while the push set-up runs; a failure shows when it is drawn.
+  if (isSignedIn(locator.get(SharedPreferencesManager))) loadSignedInFrame().catch(() => undefined);
 
   const push = platform().push;
   await optionalStep('Push set-up', () => push.initialise());
