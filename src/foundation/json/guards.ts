@@ -111,3 +111,8 @@ export function readOptionalList<T>(
   const items = readOptionalArray(json, field);
   return items && readItems(items, field, readItem);
 }
+
+/** Text, with "" for absent or null; another type still fails. */
+export function readTextOrEmpty(json: JsonObject, field: string): string {
+  return readOptionalString(json, field) ?? '';
+}

@@ -1,22 +1,6 @@
-import { isJsonObject, readOptionalString, type JsonObject } from '../../foundation/json/guards';
-import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
+import { isJsonObject, type JsonObject } from '../../foundation/json/guards';
 import { EventNames } from '../../foundation/usage/event-names';
-
-// Only a scalar id is named; anything else could carry a person's details into analytics.
-function idText(json: JsonObject): string | undefined {
-  const id = Object.hasOwn(json, '_id') ? json._id : undefined;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
-}
-
-function reportItemFailure(json: JsonObject, error: unknown): void {
-  // The readers' errors name the field and the expected type, never the value.
-  const reason = error instanceof Error ? error.message : 'unreadable item';
-  const id = idText(json);
-  new CvFirebaseAnalytics(
-    EventNames.dashboardQleadException,
-    id === undefined ? `Error_${reason}` : `Lead_ID_${id}_Error_${reason}`,
-  );
-}
+import { reportReadFailure } from '../../foundation/usage/read-failure-event';
 
 /**
  * Reads one item of the dashboard reply; a bad item is reported and stands in its place as an
@@ -30,7 +14,7 @@ export function readItemOrEmpty<T>(
   try {
     return read(json);
   } catch (error) {
-    reportItemFailure(json, error);
+    reportReadFailure(EventNames.dashboardQleadException, json._id, error);
     return empty();
   }
 }
@@ -41,9 +25,4 @@ export function itemOf<T>(read: (json: JsonObject) => T, empty: () => T) {
     if (!isJsonObject(value)) throw new TypeError(`"${name}" must be an object`);
     return readItemOrEmpty(value, read, empty);
   };
-}
-
-/** Text, with "" for absent or null; another type fails the item. */
-export function readTextOrEmpty(json: JsonObject, field: string): string {
-  return readOptionalString(json, field) ?? '';
 }

@@ -1,5 +1,5 @@
 import { readOptionalString, type JsonObject } from '../../foundation/json/guards';
-import { readTextOrEmpty } from './dashboard-item-reader';
+import { readTextOrEmpty } from '../../foundation/json/guards';
 
 /** A favourite's status as the app names it; "" for none or one it does not know. */
 export type FavoriteStatus = 'New' | 'Qualified' | 'Unqualified' | 'Responded' | '';

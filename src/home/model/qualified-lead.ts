@@ -4,7 +4,7 @@ import {
   type JsonObject,
 } from '../../foundation/json/guards';
 import { IsoDateTime } from '../../foundation/json/iso-date-time';
-import { readTextOrEmpty } from './dashboard-item-reader';
+import { readTextOrEmpty } from '../../foundation/json/guards';
 
 function dateTime(json: JsonObject, field: string): IsoDateTime {
   return readOptionalDateTime(json, field) ?? IsoDateTime.now();

@@ -1,10 +1,11 @@
 import {
   readOptionalDateTime,
   readOptionalString,
+  readTextOrEmpty,
   type JsonObject,
 } from '../../foundation/json/guards';
 import { IsoDateTime } from '../../foundation/json/iso-date-time';
-import { readAnyOrEmpty, readTextOrEmpty, type AnyJsonValue } from './field-defaults';
+import { readAnyOrEmpty, type AnyJsonValue } from './field-defaults';
 
 /** The loan officer of a lead. */
 export class LoanOfficer {

@@ -8,10 +8,11 @@ import {
   readOptionalList,
   readOptionalObject,
   readOptionalString,
+  readTextOrEmpty,
   type JsonObject,
 } from '../../foundation/json/guards';
 import { IsoDateTime } from '../../foundation/json/iso-date-time';
-import { readAnyOrEmpty, readTextOrEmpty, type AnyJsonValue } from './field-defaults';
+import { readAnyOrEmpty, type AnyJsonValue } from './field-defaults';
 import { mapLeadStatus, type LeadStatusOrEmpty } from './lead-status';
 import {
   LeadStatus,
@@ -21,7 +22,8 @@ import {
   type LeadActivity,
   type LeadNoteEntry,
 } from './leadinfo-entries';
-import { reportLeadReadFailure } from './read-failure-event';
+import { EventNames } from '../../foundation/usage/event-names';
+import { reportReadFailure } from '../../foundation/usage/read-failure-event';
 
 /** The detail record's fields. */
 export interface LeadInfoDataFields {
@@ -200,7 +202,7 @@ export class LeadInfoData implements LeadInfoDataFields {
     try {
       return new LeadInfoData(readFields(json));
     } catch (error) {
-      reportLeadReadFailure(json._id, error);
+      reportReadFailure(EventNames.leadsQleadException, json._id, error);
       return LeadInfoData.empty();
     }
   }

@@ -2,12 +2,13 @@ import {
   readDateTime,
   readOptionalInt,
   readOptionalString,
+  readTextOrEmpty,
   type JsonObject,
 } from '../../foundation/json/guards';
 import { IsoDateTime } from '../../foundation/json/iso-date-time';
-import { readTextOrEmpty } from './field-defaults';
 import { mapLeadStatus, type LeadStatusOrEmpty } from './lead-status';
-import { reportLeadReadFailure } from './read-failure-event';
+import { EventNames } from '../../foundation/usage/event-names';
+import { reportReadFailure } from '../../foundation/usage/read-failure-event';
 
 /** The list lead's fields. */
 export interface LeadFields {
@@ -115,7 +116,7 @@ export class Lead extends Part implements LeadFields {
         leadRating: readOptionalInt(json, 'leadRating') ?? 0,
       });
     } catch (error) {
-      reportLeadReadFailure(json._id, error);
+      reportReadFailure(EventNames.leadsQleadException, json._id, error);
       return Lead.empty();
     }
   }
