@@ -1,1 +1,1 @@
-export { AddAccessUser, InviteUserAccess, UserProfile } from './screens';
+export { AccessAccounts, AddAccessUser, InviteUserAccess, UserProfile } from './screens';

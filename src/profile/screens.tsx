@@ -11,3 +11,7 @@ export function InviteUserAccess() {
 export function AddAccessUser() {
   return <PlaceholderPage title="Add User" />;
 }
+
+export function AccessAccounts() {
+  return <PlaceholderPage title="Access an Account" />;
+}

@@ -12,6 +12,7 @@ import { demoOfficers, refusedOfficer, type DemoOfficer } from '../demo-officers
 import { listen } from '../http/listen.ts';
 import { readSettings } from '../settings.ts';
 import { deviceRedirectUri } from './identity-urls.ts';
+import { browseSignIn } from './testing/browse-sign-in.ts';
 import { createIdentityService, type IdentityService } from './identity-service.ts';
 
 const settings = readSettings({}).identity;
@@ -45,34 +46,11 @@ function appClient(): OidcClient {
   });
 }
 
-/** The browser's part: follows redirects, keeps cookies, answers the sign-in page. */
 async function browse(startUrl: string, chosenEmail: string): Promise<string> {
-  const cookies = new Map<string, string>();
-  let url = startUrl;
-  let form: URLSearchParams | undefined;
-  for (let step = 0; step < 10; step += 1) {
-    if (url.startsWith(deviceRedirectUri)) return url;
-    const reply = await fetch(url, {
-      method: form ? 'POST' : 'GET',
-      body: form,
-      redirect: 'manual',
-      headers: { cookie: [...cookies].map(([name, value]) => `${name}=${value}`).join('; ') },
-    });
-    for (const cookie of reply.headers.getSetCookie()) {
-      const [name = '', value = ''] = (cookie.split(';')[0] ?? '').split('=');
-      cookies.set(name, value);
-    }
-    const location = reply.headers.get('location');
-    if (location) {
-      url = new URL(location, url).href;
-      form = undefined;
-    } else {
-      expect(reply.status).toBe(200);
-      expect(await reply.text()).toContain(chosenEmail);
-      form = new URLSearchParams({ method: 'choose', email: chosenEmail });
-    }
-  }
-  throw new Error('no redirect back to the app');
+  return browseSignIn(startUrl, chosenEmail, async (page) => {
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain(chosenEmail);
+  });
 }
 
 async function signIn(client: OidcClient, email: string): Promise<SigninResponse> {

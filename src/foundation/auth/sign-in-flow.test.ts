@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoOfficers, refusedOfficer } from '../../../dev-service/src/demo-officers.ts';
 import { deviceRedirectUri } from '../../../dev-service/src/identity/identity-urls.ts';
+import { browseSignIn } from '../../../dev-service/src/identity/testing/browse-sign-in.ts';
 import { createRestService } from '../../../dev-service/src/rest/index.ts';
 import { startServer, type RunningServer } from '../../../dev-service/src/server.ts';
 import { readSettings } from '../../../dev-service/src/settings.ts';
@@ -21,30 +22,8 @@ import { openTestPreferences, useFakePlatform } from './test-fixtures';
 const officer = demoOfficers[1] ?? refusedOfficer;
 let server: RunningServer;
 
-/** The user's part on the identity service's pages: follows redirects and picks the officer. */
 function browseAs(email: string) {
-  return async (startUrl: string): Promise<string> => {
-    const cookies = new Map<string, string>();
-    let url = startUrl;
-    let form: URLSearchParams | undefined;
-    for (let step = 0; step < 10; step += 1) {
-      if (url.startsWith(deviceRedirectUri)) return url;
-      const reply = await fetch(url, {
-        method: form ? 'POST' : 'GET',
-        body: form,
-        redirect: 'manual',
-        headers: { cookie: [...cookies].map(([name, value]) => `${name}=${value}`).join('; ') },
-      });
-      for (const cookie of reply.headers.getSetCookie()) {
-        const [name = '', value = ''] = (cookie.split(';')[0] ?? '').split('=');
-        cookies.set(name, value);
-      }
-      const location = reply.headers.get('location');
-      url = location ? new URL(location, url).href : url;
-      form = location ? undefined : new URLSearchParams({ method: 'choose', email });
-    }
-    throw new Error('The identity service never sent the browser back');
-  };
+  return (startUrl: string) => browseSignIn(startUrl, email);
 }
 
 async function setIdentityReachable(reachable: boolean) {

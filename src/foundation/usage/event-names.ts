@@ -62,6 +62,8 @@ export const EventNames = {
   dashboardTapQualifiedPC: 'cv_Dashboard_tapQualifiedPC',
   bannerViewBanner: 'cv_Banner_viewBanner',
   bannerLnkURL: 'cv_Banner_lnkURL',
+  notificationsMissedLiveTransfer: 'cv_Notifications_MissedLiveTransfer',
+  notificationsQualifiedLeadAlert: 'cv_Notifications_QualifiedLeadAlert',
 } as const;
 
 export type EventName = (typeof EventNames)[keyof typeof EventNames];

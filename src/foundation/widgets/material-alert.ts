@@ -23,6 +23,8 @@ export interface MaterialAlert<A> {
   readonly outsideTapAnswer?: A;
   readonly inputs?: readonly AlertInput[];
   readonly cssClass?: string;
+  /** The look: Material unless a dialog follows the platform's, as the store-update one does. */
+  readonly mode?: 'md' | 'ios';
   /** Sees the alert's element just before it goes, e.g. to read what was typed. */
   readonly beforeClose?: (alert: HTMLElement) => void;
 }
@@ -31,13 +33,13 @@ const BACK = 'back';
 const OUTSIDE = 'backdrop';
 
 /**
- * Shows a Material-style alert over the whole app, whatever the platform, and resolves with the
+ * Shows an alert over the whole app, Material-style unless told otherwise, and resolves with the
  * answer of the button, the back button or a tap outside that closed it.
  */
 export async function showMaterialAlert<A>(alert: MaterialAlert<A>): Promise<A> {
   defineCustomElement();
   const element = await alertController.create({
-    mode: 'md',
+    mode: alert.mode ?? 'md',
     header: alert.header,
     message: alert.message,
     inputs: [...(alert.inputs ?? [])],

@@ -44,7 +44,7 @@ export function BottomBar() {
   const args = useRouteArgs();
   const [{ frame, shown: initial }] = useState(() => makeFrame(args));
   const [shown, setShown] = useState(initial);
-  useFrameStartSteps(frame);
+  useFrameStartSteps();
   const signedIn = preferences().getBool(PreferenceKeys.isLogin) ?? false;
 
   const tap = (index: TabIndex) => {

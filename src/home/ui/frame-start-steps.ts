@@ -1,18 +1,17 @@
 import { useEffect, useRef } from 'react';
-import type { BottomBarState } from './bottom-bar-state';
+import { connectOutsideSourcesOnce } from '../push/outside-sources';
+import { joinPushTopic } from '../push/push-topic';
 
 /**
- * The start steps of a new frame: the push topic and its listeners, the store-version check and
- * the app links. They come with their own work; this is where they run.
+ * Runs once per frame, when it is first on screen: each frame joins the active account's topic,
+ * and the first one connects the app to its outside sources.
  */
-function runFrameStartSteps(_frame: BottomBarState): void {}
-
-/** Runs the start steps once per frame, when it is first on screen. */
-export function useFrameStartSteps(frame: BottomBarState): void {
+export function useFrameStartSteps(): void {
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    runFrameStartSteps(frame);
-  }, [frame]);
+    joinPushTopic();
+    connectOutsideSourcesOnce();
+  }, []);
 }
