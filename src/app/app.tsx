@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { AppNavigator } from '../foundation/navigation/app-navigator';
 import { NavigatorHost } from '../foundation/navigation/navigator-host';
 import { ScreenViewObserver } from '../foundation/navigation/screen-view-observer';
@@ -7,7 +7,7 @@ import { platform } from '../foundation/platform/platform';
 import { LoginScreen } from '../foundation/screens/login-screen';
 import { PreferenceKeys } from '../foundation/storage/preference-keys';
 import type { SharedPreferencesManager } from '../foundation/storage/shared-preferences-manager';
-import { appRoutes, SignedInFrame } from './routes';
+import { appRoutes, loadSignedInFrame } from './routes';
 
 let screenViews: ScreenViewObserver | undefined;
 
@@ -19,17 +19,28 @@ function observer(): ScreenViewObserver {
   return screenViews;
 }
 
-export function isSignedIn(preferences: SharedPreferencesManager): boolean {
+function isSignedIn(preferences: SharedPreferencesManager): boolean {
   return preferences.getBool(PreferenceKeys.isLogin) ?? false;
 }
 
-/** The root: the first screen by the stored sign-in flag, the named routes, portrait only. */
-export function App({ preferences }: { preferences: SharedPreferencesManager }) {
+/**
+ * The first screen by the stored sign-in flag. The signed-in frame's code is fetched here, so that
+ * the first draw does not wait on it behind a placeholder.
+ */
+export async function loadFirstScreen(
+  preferences: SharedPreferencesManager,
+): Promise<ComponentType> {
+  if (!isSignedIn(preferences)) return LoginScreen;
+  return (await loadSignedInFrame()).BottomBar;
+}
+
+/** The root: the first screen, the named routes, portrait only. */
+export function App({ firstScreen: FirstScreen }: { firstScreen: ComponentType }) {
   const [navigator] = useState(
     () =>
       new AppNavigator({
         routes: appRoutes,
-        home: isSignedIn(preferences) ? <SignedInFrame /> : <LoginScreen />,
+        home: <FirstScreen />,
         observer: observer(),
       }),
   );

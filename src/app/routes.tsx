@@ -5,7 +5,7 @@ import { lazyScreen } from './lazy-screen';
 /** Fetches the signed-in frame's code, with the features behind it; once for the run. */
 export const loadSignedInFrame = () => import('../home/public');
 
-export const SignedInFrame = lazyScreen(() => loadSignedInFrame().then((m) => m.BottomBar));
+const SignedInFrame = lazyScreen(() => loadSignedInFrame().then((m) => m.BottomBar));
 const SplashScreen = lazyScreen(() =>
   import('../foundation/screens/splash-screen').then((m) => m.SplashScreen),
 );

@@ -11,8 +11,7 @@ import { locator, setupLocator } from '../foundation/storage/locator';
 import { openPlatformPreferenceStore } from '../foundation/storage/open-platform-preference-store';
 import { SharedPreferencesManager } from '../foundation/storage/shared-preferences-manager';
 import { watchScreenSize } from '../foundation/widgets/size-config';
-import { App, isSignedIn } from './app';
-import { loadSignedInFrame } from './routes';
+import { App, loadFirstScreen } from './app';
 import { StartUpFailure } from './start-up-failure';
 import './styles';
 
@@ -53,8 +52,11 @@ export async function startApp(container: HTMLElement): Promise<void> {
     return;
   }
 
-  // The first screen's code downloads while the push set-up runs; a failure shows when it is drawn.
-  if (isSignedIn(locator.get(SharedPreferencesManager))) loadSignedInFrame().catch(() => undefined);
+  // The first screen's code downloads while the push set-up runs; without it the app cannot start.
+  const firstScreen = loadFirstScreen(locator.get(SharedPreferencesManager)).then(
+    (screen) => ({ screen }),
+    (error: unknown) => ({ error }),
+  );
 
   const push = platform().push;
   await optionalStep('Push set-up', () => push.initialise());
@@ -68,9 +70,14 @@ export async function startApp(container: HTMLElement): Promise<void> {
   onBackButtonExit(() => void platform().exit.exit());
   platform().backButton.onBackButton(handleBackButton);
 
+  const loaded = await firstScreen;
+  if ('error' in loaded) {
+    view.render(<StartUpFailure reason={reasonOf(loaded.error)} />);
+    return;
+  }
   view.render(
     <StrictMode>
-      <App preferences={locator.get(SharedPreferencesManager)} />
+      <App firstScreen={loaded.screen} />
     </StrictMode>,
   );
 }
