@@ -37,25 +37,24 @@ export abstract class Part {
   }
 }
 
-/** The name search over one list, its names lower-cased once rather than at every keystroke. */
+/** The name search over one list, its names lower-cased once per list rather than per keystroke. */
 export class LeadNameSearch {
-  private lowerFirstNames: readonly string[] | undefined;
-  private lowerLastNames: readonly string[] | undefined;
+  private readonly lowerFirstNames: readonly string[];
+  private readonly lowerLastNames: readonly string[];
 
-  constructor(private readonly leads: readonly Lead[]) {}
+  constructor(private readonly leads: readonly Lead[]) {
+    this.lowerFirstNames = leads.map((lead) => lead.firstName.toLowerCase());
+    this.lowerLastNames = leads.map((lead) => lead.lastName.toLowerCase());
+  }
 
   /** As `Part.partSearchMap`. */
   matching(query: string): readonly Lead[] {
     if (query === '') return this.leads;
     const needle = query.toLowerCase();
-    this.lowerFirstNames ??= this.leads.map((lead) => lead.firstName.toLowerCase());
-    this.lowerLastNames ??= this.leads.map((lead) => lead.lastName.toLowerCase());
-    const firstNames = this.lowerFirstNames;
-    const lastNames = this.lowerLastNames;
     return this.leads.filter(
       (_lead, index) =>
-        (firstNames[index] as string).includes(needle) ||
-        (lastNames[index] as string).includes(needle),
+        (this.lowerFirstNames[index] as string).includes(needle) ||
+        (this.lowerLastNames[index] as string).includes(needle),
     );
   }
 }
