@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const packageJson = JSON.parse(
@@ -9,8 +9,23 @@ const packageJson = JSON.parse(
   version: string;
 };
 
+/**
+ * Ionic's component modules declare themselves free of side effects, but the bundler reads the
+ * flag of the package root, which has none; without this every component lands in the first
+ * script, used or not.
+ */
+const ionicComponentsWithoutSideEffects: Plugin = {
+  name: 'ionic-components-without-side-effects',
+  enforce: 'pre',
+  async resolveId(source, importer, options) {
+    if (!source.startsWith('@ionic/core/components')) return null;
+    const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+    return resolved && { ...resolved, moduleSideEffects: false };
+  },
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [ionicComponentsWithoutSideEffects, react()],
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),
     // Only the test build carries the hooks that browser tests use to drive the platform fakes.
