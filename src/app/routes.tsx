@@ -1,6 +1,6 @@
 import type { RouteTable } from '../foundation/navigation/app-navigator';
 import { LoginScreen } from '../foundation/screens/login-screen';
-import { lazyScreen } from './lazy-screen';
+import { lazyScreen } from '../foundation/widgets/lazy-screen';
 
 /** Fetches the signed-in frame's code, with the features behind it; once for the run. */
 export const loadSignedInFrame = () => import('../home/public');
