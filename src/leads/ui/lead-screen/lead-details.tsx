@@ -1,9 +1,8 @@
+import { openUserProfile } from '../../../foundation/widgets/open-user-profile';
 import { IonIcon } from '@ionic/react';
 import { arrowBack, person } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 import { useNavigator } from '../../../foundation/navigation/navigation-context';
-import { CvFirebaseAnalytics } from '../../../foundation/usage/cv-firebase-analytics';
-import { EventNames } from '../../../foundation/usage/event-names';
 import { AccountUserWidget } from '../../../foundation/widgets/account-user-widget';
 import { Loading } from '../../../foundation/widgets/loading';
 import type { LeadInfo, LeadInfoData } from '../../model/leadinfo';
@@ -51,10 +50,7 @@ export function LeadDetails({ leadInfo, updateLeadInfo, refetch }: LeadDetailsPr
           type="button"
           className="cv-app-bar-button"
           aria-label="Profile"
-          onClick={() => {
-            new CvFirebaseAnalytics(EventNames.userProfileTapUserProfile);
-            void navigator.push('/userprofile');
-          }}
+          onClick={() => openUserProfile(navigator)}
         >
           <IonIcon icon={person} aria-hidden="true" />
         </button>

@@ -1,3 +1,4 @@
+import { openUserProfile } from '../../../foundation/widgets/open-user-profile';
 import {
   IonButton,
   IonButtons,
@@ -119,11 +120,6 @@ export function LeadsTabPage({ v2LeadFilters, leadFilter }: LeadPageV2Props) {
     [navigator],
   );
 
-  const openProfile = () => {
-    new CvFirebaseAnalytics(EventNames.userProfileTapUserProfile);
-    void navigator.push('/userprofile');
-  };
-
   const openFilters = async () => {
     new CvFirebaseAnalytics(EventNames.leadsTapFilters);
     const selection = await navigator.pushPage<LeadFilter>(
@@ -157,7 +153,7 @@ export function LeadsTabPage({ v2LeadFilters, leadFilter }: LeadPageV2Props) {
             <AccountUserLeadsWidget leadCount={leadCountOf(view)} />
           </IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="Profile" onClick={openProfile}>
+            <IonButton aria-label="Profile" onClick={() => openUserProfile(navigator)}>
               <IonIcon slot="icon-only" icon={person} />
             </IonButton>
           </IonButtons>
