@@ -40,7 +40,19 @@ const detail: JsonObject = {
 };
 
 function expectEmptyRecord(record: LeadInfoData): void {
-  expect(record).toMatchObject({
+  const { id, currentLeadStatus, firstName, phone, street, loanOfficer, leadCreateDateTime } =
+    record;
+  const { leadRating, leadStatus, loanStatus, referral } = record;
+  const shown = {
+    id,
+    currentLeadStatus,
+    firstName,
+    phone,
+    street,
+    loanOfficer,
+    leadCreateDateTime,
+  };
+  expect({ ...shown, leadRating, leadStatus, loanStatus, referral }).toStrictEqual({
     id: undefined,
     currentLeadStatus: '',
     firstName: '',

@@ -12,6 +12,7 @@ import {
   type JsonObject,
 } from '../../foundation/json/guards';
 import { IsoDateTime } from '../../foundation/json/iso-date-time';
+import { recordOf } from '../../foundation/json/record-of';
 import { readAnyOrEmpty, type AnyJsonValue } from './field-defaults';
 import { mapLeadStatus, type LeadStatusOrEmpty } from './lead-status';
 import {
@@ -49,8 +50,9 @@ export interface LeadInfoDataFields {
   readonly createdBy: string;
   readonly leadNotes: LeadNoteEntry[];
   readonly activity: LeadActivity[];
-  readonly leadCreateDateTime?: IsoDateTime;
-  readonly leadRating: number;
+  // The Details tab fills in a missing creation time, the Status tab the rating at a save.
+  leadCreateDateTime?: IsoDateTime;
+  leadRating: number;
   readonly currentLoanStatus: string;
   readonly loanStatus: LoanStatus[];
   readonly referral?: Referral[];
@@ -108,65 +110,7 @@ function readFields(json: JsonObject): LeadInfoDataFields {
  * The detail record of one lead. The lead screen's tabs share it and write into it: the rating,
  * notes and milestones at a save, a missing creation time from the status history.
  */
-export class LeadInfoData implements LeadInfoDataFields {
-  readonly id?: string;
-  readonly currentLeadStatus: LeadStatusOrEmpty;
-  readonly leadStatus: LeadStatus[];
-  readonly channelWebsite: string;
-  readonly city: string;
-  readonly email: string;
-  readonly loanOfficer?: LoanOfficer;
-  readonly externalLeadId: AnyJsonValue;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly leadComment: AnyJsonValue;
-  readonly leadType: string;
-  readonly link: string;
-  readonly phone: string;
-  readonly postalCode: string;
-  readonly state: string;
-  readonly street: AnyJsonValue;
-  readonly lastUpdated: IsoDateTime;
-  readonly lastStatusUpdated: IsoDateTime;
-  readonly createdBy: string;
-  readonly leadNotes: LeadNoteEntry[];
-  readonly activity: LeadActivity[];
-  leadCreateDateTime?: IsoDateTime;
-  leadRating: number;
-  readonly currentLoanStatus: string;
-  readonly loanStatus: LoanStatus[];
-  readonly referral?: Referral[];
-
-  constructor(fields: LeadInfoDataFields) {
-    this.id = fields.id;
-    this.currentLeadStatus = fields.currentLeadStatus;
-    this.leadStatus = fields.leadStatus;
-    this.channelWebsite = fields.channelWebsite;
-    this.city = fields.city;
-    this.email = fields.email;
-    this.loanOfficer = fields.loanOfficer;
-    this.externalLeadId = fields.externalLeadId;
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.leadComment = fields.leadComment;
-    this.leadType = fields.leadType;
-    this.link = fields.link;
-    this.phone = fields.phone;
-    this.postalCode = fields.postalCode;
-    this.state = fields.state;
-    this.street = fields.street;
-    this.lastUpdated = fields.lastUpdated;
-    this.lastStatusUpdated = fields.lastStatusUpdated;
-    this.createdBy = fields.createdBy;
-    this.leadNotes = fields.leadNotes;
-    this.activity = fields.activity;
-    this.leadCreateDateTime = fields.leadCreateDateTime;
-    this.leadRating = fields.leadRating;
-    this.currentLoanStatus = fields.currentLoanStatus;
-    this.loanStatus = fields.loanStatus;
-    this.referral = fields.referral;
-  }
-
+export class LeadInfoData extends recordOf<LeadInfoDataFields>() {
   /** What the lead screen shows for a lead that could not be read. */
   static empty(): LeadInfoData {
     return new LeadInfoData({

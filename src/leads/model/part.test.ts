@@ -76,7 +76,8 @@ describe('Lead.fromJson', () => {
 
   it('gives "" for absent texts, 0 for an absent rating and no id', () => {
     const lead = Lead.fromJson({ lastUpdated: '2024-05-01T10:00:00' });
-    expect(lead).toMatchObject({ id: undefined, city: '', firstName: '', leadRating: 0 });
+    expect(lead.id).toBeUndefined();
+    expect(lead).toMatchObject({ city: '', firstName: '', leadRating: 0 });
     expect(lead.lastUpdated.isUtc).toBe(false);
   });
 
@@ -95,7 +96,8 @@ describe('Lead.fromJson', () => {
     ['channelWebsite', { url: 'http://x' }, '"channelWebsite" must be a string'],
   ])('turns a bad %s (%j) into the empty record and reports it', (field, value, reason) => {
     const lead = Lead.fromJson({ ...jane, [field]: value });
-    expect(lead).toMatchObject({ id: undefined, currentLeadStatus: '', firstName: '', email: '' });
+    expect(lead.id).toBeUndefined();
+    expect(lead).toMatchObject({ currentLeadStatus: '', firstName: '', email: '' });
     expect(lead.leadRating).toBe(0);
     expect(recordedEvents).toHaveLength(1);
     expect(recordedEvents[0]?.eventName).toBe('cv_Leads_qlead_exception');

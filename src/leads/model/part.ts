@@ -67,6 +67,8 @@ function readSource(json: JsonObject): string {
 }
 
 /** One lead of the list reply. */
+// Fields are assigned one by one rather than through a shared record base: a list reply builds
+// up to 100,000 of these, and direct assignment is markedly cheaper there.
 export class Lead extends Part implements LeadFields {
   readonly id?: string;
   readonly currentLeadStatus: LeadStatusOrEmpty;
