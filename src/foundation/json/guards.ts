@@ -113,6 +113,11 @@ export function readOptionalList<T>(
 }
 
 /** Text, with "" for absent or null; another type still fails. */
+// Read directly rather than through the optional-string reader: a list reply reads several of
+// these for each of up to 100,000 leads.
 export function readTextOrEmpty(json: JsonObject, field: string): string {
-  return readOptionalString(json, field) ?? '';
+  const value = fieldOf(json, field);
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return '';
+  throw wrongType(field, 'a string', value);
 }

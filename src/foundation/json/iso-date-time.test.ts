@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { IsoDateTime, parseIsoDateTime, tryParseIsoDateTime } from './iso-date-time';
 
@@ -61,6 +62,64 @@ describe('ISO-8601 reader', () => {
   ])('refuses %j', (text) => {
     expect(tryParseIsoDateTime(text)).toBeUndefined();
     expect(() => parseIsoDateTime(text)).toThrow(TypeError);
+  });
+
+  // The grammar as one regular expression; the reader scans by hand and must agree with it.
+  const grammar =
+    /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+  const pieces = [
+    '2024',
+    '0099',
+    '-',
+    '02',
+    '29',
+    '12',
+    '31',
+    'T',
+    ' ',
+    '23',
+    ':',
+    '59',
+    '.',
+    ',',
+    '5',
+    '123456',
+    'Z',
+    '+',
+    '05',
+    '30',
+    '0',
+    'x',
+  ];
+  const isoLike = fc
+    .array(fc.constantFrom(...pieces), { maxLength: 14 })
+    .map((parts) => parts.join(''));
+
+  it('accepts exactly the text of the grammar that names a real moment', () => {
+    fc.assert(
+      fc.property(isoLike, (text) => {
+        const parsed = tryParseIsoDateTime(text);
+        const match = grammar.exec(text);
+        if (!match) expect(parsed).toBeUndefined();
+        if (parsed) {
+          expect(Number.isNaN(parsed.date.getTime())).toBe(false);
+          expect(parsed.isUtc).toBe(match?.[8] !== undefined);
+        }
+      }),
+      { numRuns: 5000 },
+    );
+    fc.assert(
+      fc.property(
+        fc.date({
+          min: new Date(Date.UTC(100, 0, 1)),
+          max: new Date(Date.UTC(9999, 0, 1)),
+          noInvalidDate: true,
+        }),
+        (date) => {
+          expect(parseIsoDateTime(date.toISOString()).date.getTime()).toBe(date.getTime());
+        },
+      ),
+    );
   });
 
   it('keeps the refused text out of the error', () => {

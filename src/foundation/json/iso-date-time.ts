@@ -2,10 +2,23 @@ import { daysInMonth } from '../dates/calendar-date';
 
 /** A moment read from ISO-8601 text, remembering whether the text gave it as UTC or local time. */
 export class IsoDateTime {
+  /** Milliseconds since the epoch. */
+  readonly time: number;
+
   constructor(
-    readonly date: Date,
+    moment: Date | number,
     readonly isUtc: boolean,
-  ) {}
+  ) {
+    this.time = typeof moment === 'number' ? moment : moment.getTime();
+  }
+
+  /**
+   * The moment as a Date of its own, made when asked for: a list reply reads a date for each of up
+   * to 100,000 leads and few of them are ever shown.
+   */
+  get date(): Date {
+    return new Date(this.time);
+  }
 
   /** The current local time. */
   static now(): IsoDateTime {
@@ -44,47 +57,99 @@ function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
-// Calendar date, then optionally a time (hours and minutes at least) with an optional zone.
-const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
-
-/** Reads ISO-8601 text, or gives undefined when the text is not ISO-8601 or names no real moment. */
-export function tryParseIsoDateTime(text: string): IsoDateTime | undefined {
-  const match = ISO_DATE_TIME.exec(text);
-  if (!match) return undefined;
-  const [, yearText, monthText, dayText, hourText, minuteText, secondText, fraction, zone] = match;
-  const year = Number(yearText);
-  const month = Number(monthText);
-  const day = Number(dayText);
-  const hour = Number(hourText ?? 0);
-  const minute = Number(minuteText ?? 0);
-  const second = Number(secondText ?? 0);
-  // Milliseconds are the finest a Date holds; finer digits are dropped.
-  const ms = Number((fraction ?? '').slice(0, 3).padEnd(3, '0'));
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
-  if (hour > 23 || minute > 59 || second > 59) return undefined;
-
-  if (zone === undefined) {
-    const local = new Date(0);
-    local.setFullYear(year, month - 1, day);
-    local.setHours(hour, minute, second, ms);
-    return new IsoDateTime(local, false);
+/** The number written by `count` digits from `start`, or -1 where any of them is no digit. */
+function digitsAt(text: string, start: number, count: number): number {
+  let value = 0;
+  for (let at = start; at < start + count; at++) {
+    const digit = text.charCodeAt(at) - 48;
+    if (!(digit >= 0 && digit <= 9)) return -1;
+    value = value * 10 + digit;
   }
-  const offsetMinutes = parseOffsetMinutes(zone);
-  if (offsetMinutes === undefined) return undefined;
-  const utc = new Date(0);
-  utc.setUTCFullYear(year, month - 1, day);
-  utc.setUTCHours(hour, minute - offsetMinutes, second, ms);
-  return new IsoDateTime(utc, true);
+  return value;
 }
 
-function parseOffsetMinutes(zone: string): number | undefined {
-  if (zone === 'Z') return 0;
-  const digits = zone.slice(1).replace(':', '');
-  const hours = Number(digits.slice(0, 2));
-  const minutes = Number(digits.slice(2) || 0);
-  if (hours > 23 || minutes > 59) return undefined;
-  return (zone.startsWith('-') ? -1 : 1) * (hours * 60 + minutes);
+/** How many digits follow `start`. */
+function digitRunAt(text: string, start: number): number {
+  let at = start;
+  while (digitsAt(text, at, 1) >= 0) at++;
+  return at - start;
+}
+
+interface Zone {
+  readonly offsetMinutes: number;
+  readonly end: number;
+}
+
+/** "Z", or "+hh", "+hhmm", "+hh:mm" (or with "-"); undefined for anything else. */
+function zoneAt(text: string, start: number): Zone | undefined {
+  const sign = text[start];
+  if (sign === 'Z') return { offsetMinutes: 0, end: start + 1 };
+  if (sign !== '+' && sign !== '-') return undefined;
+  const hours = digitsAt(text, start + 1, 2);
+  if (hours < 0 || hours > 23) return undefined;
+  const minutesAt = text[start + 3] === ':' ? start + 4 : start + 3;
+  const minutes = minutesAt < text.length ? digitsAt(text, minutesAt, 2) : 0;
+  if (minutes < 0 || minutes > 59) return undefined;
+  const end = minutesAt < text.length ? minutesAt + 2 : start + 3;
+  return { offsetMinutes: (sign === '-' ? -1 : 1) * (hours * 60 + minutes), end };
+}
+
+// Date's own year arithmetic reads 0-99 as 1900-1999, so those years are set apart.
+function localTime(y: number, m: number, d: number, h: number, min: number, s: number, ms: number) {
+  if (y >= 100) return new Date(y, m - 1, d, h, min, s, ms).getTime();
+  const local = new Date(0);
+  local.setFullYear(y, m - 1, d);
+  return local.setHours(h, min, s, ms);
+}
+
+function utcTime(y: number, m: number, d: number, h: number, min: number, s: number, ms: number) {
+  if (y >= 100) return Date.UTC(y, m - 1, d, h, min, s, ms);
+  const utc = new Date(0);
+  utc.setUTCFullYear(y, m - 1, d);
+  return utc.setUTCHours(h, min, s, ms);
+}
+
+/**
+ * Reads ISO-8601 text (a calendar date, then optionally a time of hours and minutes at least with
+ * an optional zone), or gives undefined when the text is not ISO-8601 or names no real moment.
+ * Scanned by hand: a list reply carries a date for each of up to 100,000 leads.
+ */
+export function tryParseIsoDateTime(text: string): IsoDateTime | undefined {
+  const year = digitsAt(text, 0, 4);
+  const month = text[4] === '-' ? digitsAt(text, 5, 2) : -1;
+  const day = text[7] === '-' ? digitsAt(text, 8, 2) : -1;
+  if (year < 0 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) {
+    return undefined;
+  }
+  if (text.length === 10) return new IsoDateTime(localTime(year, month, day, 0, 0, 0, 0), false);
+
+  const hasTime = text[10] === 'T' || text[10] === ' ';
+  const hour = hasTime ? digitsAt(text, 11, 2) : -1;
+  const minute = hasTime && text[13] === ':' ? digitsAt(text, 14, 2) : -1;
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59) return undefined;
+  let at = 16;
+  let second = 0;
+  let ms = 0;
+  if (text[at] === ':') {
+    second = digitsAt(text, at + 1, 2);
+    if (second < 0 || second > 59) return undefined;
+    at += 3;
+    if (text[at] === '.' || text[at] === ',') {
+      const fractionDigits = digitRunAt(text, at + 1);
+      if (fractionDigits === 0) return undefined;
+      // Milliseconds are the finest a Date holds; finer digits are dropped.
+      const msDigits = Math.min(fractionDigits, 3);
+      ms = digitsAt(text, at + 1, msDigits) * 10 ** (3 - msDigits);
+      at += 1 + fractionDigits;
+    }
+  }
+  if (at === text.length) {
+    return new IsoDateTime(localTime(year, month, day, hour, minute, second, ms), false);
+  }
+  const zone = zoneAt(text, at);
+  if (zone?.end !== text.length) return undefined;
+  const utc = utcTime(year, month, day, hour, minute - zone.offsetMinutes, second, ms);
+  return new IsoDateTime(utc, true);
 }
 
 /** Like `tryParseIsoDateTime`, but refuses other text with a TypeError that does not quote it. */

@@ -37,24 +37,27 @@ export abstract class Part {
   }
 }
 
-/** The name search over one list, its names lower-cased once per list rather than per keystroke. */
+/**
+ * The name search over one list. Its names are lower-cased once per list rather than per
+ * keystroke, and only at the first search: a list that is only shown never pays for it.
+ */
 export class LeadNameSearch {
-  private readonly lowerFirstNames: readonly string[];
-  private readonly lowerLastNames: readonly string[];
+  private lowerNames?: { readonly first: readonly string[]; readonly last: readonly string[] };
 
-  constructor(private readonly leads: readonly Lead[]) {
-    this.lowerFirstNames = leads.map((lead) => lead.firstName.toLowerCase());
-    this.lowerLastNames = leads.map((lead) => lead.lastName.toLowerCase());
-  }
+  constructor(private readonly leads: readonly Lead[]) {}
 
   /** As `Part.partSearchMap`. */
   matching(query: string): readonly Lead[] {
     if (query === '') return this.leads;
     const needle = query.toLowerCase();
+    this.lowerNames ??= {
+      first: this.leads.map((lead) => lead.firstName.toLowerCase()),
+      last: this.leads.map((lead) => lead.lastName.toLowerCase()),
+    };
+    const { first, last } = this.lowerNames;
     return this.leads.filter(
       (_lead, index) =>
-        (this.lowerFirstNames[index] as string).includes(needle) ||
-        (this.lowerLastNames[index] as string).includes(needle),
+        (first[index] as string).includes(needle) || (last[index] as string).includes(needle),
     );
   }
 }
