@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ConfigReader } from '../../src/foundation/config/config-reader';
 import { isJsonObject } from '../../src/foundation/json/guards';
 import { ApiProvider } from '../../src/foundation/networking/api-provider';
+import type { ReplyBody } from '../../src/foundation/networking/reply-text';
 import { createFakePlatform, type FakePlatform } from '../../src/foundation/platform/fake-platform';
 import { setPlatform } from '../../src/foundation/platform/platform';
 import { MemoryKeyValueStore } from '../../src/foundation/storage/key-value-store';
@@ -12,10 +13,10 @@ import { locator } from '../../src/foundation/storage/locator';
 import { SharedPreferencesManager } from '../../src/foundation/storage/shared-preferences-manager';
 import { LeadInfo } from '../../src/leads/model/leadinfo';
 import { LeadStatusModel } from '../../src/leads/model/lead-status-model';
-import { Leads } from '../../src/leads/model/leads';
 import { PersonalRefer } from '../../src/leads/model/personal-refer';
 import { Tavero } from '../../src/leads/model/tavero';
 import { V2LeadFilters } from '../../src/leads/model/v2-lead-filters';
+import { LeadListReader } from '../../src/leads/repository/lead-list-reader';
 import { FIXED_LEAD_IDS } from './rest/data/fixed-leads.ts';
 import { createRestService } from './rest/index.ts';
 import { demoOfficers } from './demo-officers.ts';
@@ -84,10 +85,11 @@ describe('the REST client and the stand-in agree', () => {
   });
 
   it('lists the account leads, with and without filters', async () => {
-    expect(Leads.fromJson(object(await api().post())).leads.length).toBeGreaterThan(0);
+    const readList = (body: ReplyBody) => new LeadListReader().read(body);
+    expect((await readList(await api().post())).leads.length).toBeGreaterThan(0);
     const filters = new V2LeadFilters();
     filters.isEngaged = true;
-    const engaged = Leads.fromJson(object(await api().postwithfilters(filters)));
+    const engaged = await readList(await api().postwithfilters(filters));
     expect(engaged.error).not.toBe(true);
     expect(filters.loEmail).toBe(olivia.email);
   });

@@ -11,7 +11,7 @@ import {
 } from './exceptions';
 import { formQuery, type QueryParameter } from './form-encoding';
 import { accountQueryFromPairs } from './pair-text';
-import { decodeReplyBody } from './reply-text';
+import { decodeReplyBody, parseReplyBody, type ReplyBody } from './reply-text';
 import { serviceOrigin } from './service-origin';
 
 /** A request body as a map; its keys go out in insertion order. */
@@ -74,14 +74,17 @@ export class ApiProvider {
     return this.send(getRequest('banners', [['mobile', 'true']]));
   }
 
-  async post(): Promise<unknown> {
-    return this.send(postRequest('Leads', { loEmail: this.username() }, this.accountQuery()));
+  // The two lead lists hand their body over as it came: the caller reads a list of up to 100,000
+  // leads away from the UI thread.
+  async post(): Promise<ReplyBody> {
+    const request = postRequest('Leads', { loEmail: this.username() }, this.accountQuery());
+    return this.send(request, (reply) => this.replyBody(reply));
   }
 
   /** Writes the active account's e-mail into `filters` before sending it. */
-  async postwithfilters(filters: AccountFilters): Promise<unknown> {
+  async postwithfilters(filters: AccountFilters): Promise<ReplyBody> {
     filters.loEmail = this.username();
-    return this.send(postRequest('Leads', filters.toJson()));
+    return this.send(postRequest('Leads', filters.toJson()), (reply) => this.replyBody(reply));
   }
 
   /** Without an id the request carries a null id. */
@@ -160,11 +163,16 @@ export class ApiProvider {
 
   /** The decoded JSON of a 200 reply; every other status fails with its exception. */
   async response(reply: globalThis.Response): Promise<unknown> {
-    const bytes = new Uint8Array(await reply.arrayBuffer());
-    const body = decodeReplyBody(bytes, reply.headers.get('content-type'));
+    return parseReplyBody(await this.replyBody(reply));
+  }
+
+  /** The body of a 200 reply, undecoded; every other status fails with its exception. */
+  private async replyBody(reply: globalThis.Response): Promise<ReplyBody> {
+    const bytes = await reply.arrayBuffer();
+    const contentType = reply.headers.get('content-type');
+    if (reply.status === 200) return { bytes, contentType };
+    const body = decodeReplyBody(new Uint8Array(bytes), contentType);
     switch (reply.status) {
-      case 200:
-        return JSON.parse(body) as unknown;
       case 400:
         throw new BadRequestException(body);
       case 401:
@@ -183,7 +191,11 @@ export class ApiProvider {
     return [['loEmail', this.username()]];
   }
 
-  private async send(request: ServiceRequest): Promise<unknown> {
+  private async send<T = unknown>(
+    request: ServiceRequest,
+    read: (reply: globalThis.Response) => Promise<T> = (reply) =>
+      this.response(reply) as Promise<T>,
+  ): Promise<T> {
     const token = this.preferences.getString(PreferenceKeys.accessToken) ?? 'null';
     const query = formQuery(request.query);
     const address = `${serviceOrigin(this.authority)}${request.path}${query && `?${query}`}`;
@@ -200,7 +212,7 @@ export class ApiProvider {
       cache: 'no-store',
     });
     try {
-      return await this.response(await fetch(outgoing));
+      return await read(await fetch(outgoing));
     } catch (error) {
       // fetch reports a failed connection, and a connection lost mid-reply, as a TypeError.
       if (error instanceof TypeError) throw new FetchDataException(noInternetMessage);

@@ -24,3 +24,14 @@ export function decodeReplyBody(bytes: Uint8Array, contentType: string | null): 
   }
   return decodeSingleByte(bytes, asciiNames.has(charset) ? 0x7f : 0xff);
 }
+
+/** A 200 reply's body as it came, for a caller that decodes and reads it elsewhere. */
+export interface ReplyBody {
+  readonly bytes: ArrayBuffer;
+  readonly contentType: string | null;
+}
+
+/** The JSON of a reply body, in the charset its content type names. */
+export function parseReplyBody({ bytes, contentType }: ReplyBody): unknown {
+  return JSON.parse(decodeReplyBody(new Uint8Array(bytes), contentType)) as unknown;
+}

@@ -1,30 +1,9 @@
-import {
-  readDateTime,
-  readOptionalInt,
-  readOptionalString,
-  readTextOrEmpty,
-  type JsonObject,
-} from '../../foundation/json/guards';
+import type { JsonObject } from '../../foundation/json/guards';
 import { IsoDateTime } from '../../foundation/json/iso-date-time';
-import { mapLeadStatus, type LeadStatusOrEmpty } from './lead-status';
+import { readLeadFields, type LeadFields } from './lead-fields';
+import type { LeadStatusOrEmpty } from './lead-status';
 import { EventNames } from '../../foundation/usage/event-names';
 import { reportReadFailure } from '../../foundation/usage/read-failure-event';
-
-/** The list lead's fields. */
-export interface LeadFields {
-  readonly id?: string;
-  readonly currentLeadStatus: LeadStatusOrEmpty;
-  readonly city: string;
-  readonly email: string;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly leadType: string;
-  readonly postalCode: string;
-  readonly state: string;
-  readonly channelWebsite: string;
-  readonly lastUpdated: IsoDateTime;
-  readonly leadRating: number;
-}
 
 /** Base of the list lead; holds the name search. */
 export abstract class Part {
@@ -60,13 +39,6 @@ export class LeadNameSearch {
         (first[index] as string).includes(needle) || (last[index] as string).includes(needle),
     );
   }
-}
-
-// A web address as the source means the lead came through the landing pages.
-function readSource(json: JsonObject): string {
-  const source = readOptionalString(json, 'channelWebsite');
-  if (source === undefined) return '';
-  return source.includes('http') ? 'LeadPops' : source;
 }
 
 /** One lead of the list reply. */
@@ -122,20 +94,7 @@ export class Lead extends Part implements LeadFields {
   /** Never throws: a lead that cannot be read is reported and becomes the empty record. */
   static fromJson(json: JsonObject): Lead {
     try {
-      return new Lead({
-        id: readOptionalString(json, '_id'),
-        currentLeadStatus: mapLeadStatus(json.currentLeadStatus),
-        city: readTextOrEmpty(json, 'city'),
-        email: readTextOrEmpty(json, 'email'),
-        firstName: readTextOrEmpty(json, 'firstName'),
-        lastName: readTextOrEmpty(json, 'lastName'),
-        leadType: readTextOrEmpty(json, 'leadType'),
-        postalCode: readTextOrEmpty(json, 'postalCode'),
-        state: readTextOrEmpty(json, 'state'),
-        channelWebsite: readSource(json),
-        lastUpdated: readDateTime(json, 'lastUpdated'),
-        leadRating: readOptionalInt(json, 'leadRating') ?? 0,
-      });
+      return new Lead(readLeadFields(json));
     } catch (error) {
       reportReadFailure(EventNames.leadsQleadException, json._id, error);
       return Lead.empty();

@@ -5,6 +5,7 @@ import { V2LeadFilters } from '../model/v2-lead-filters';
 import { LeadsDetailRepository, type LeadsDetailApi } from './leads-detail-repository';
 import { LeadsRepository, type LeadsApi } from './leads-repository';
 import { LeadstatusRepository } from './leadstatus-repository';
+import { jsonReplyBody } from '../testing/json-reply-body';
 
 vi.mock(
   '../../foundation/usage/cv-firebase-analytics',
@@ -15,7 +16,8 @@ const oneLead = { leads: [{ _id: 'L1', lastUpdated: '2024-05-01' }], Error: fals
 
 describe('LeadsRepository', () => {
   it('sends the caller filters for the filtered list and none for the whole list', async () => {
-    const api = { postwithfilters: vi.fn(async () => oneLead), post: vi.fn(async () => oneLead) };
+    const reply = async () => jsonReplyBody(oneLead);
+    const api = { postwithfilters: vi.fn(reply), post: vi.fn(reply) };
     const repository = new LeadsRepository(api satisfies LeadsApi);
     const filters = new V2LeadFilters();
     expect((await repository.fetchV2LeadsData(filters)).leads[0]?.id).toBe('L1');
@@ -25,8 +27,16 @@ describe('LeadsRepository', () => {
   });
 
   it.each([
-    ['a reply that is no object', async () => [oneLead], '"reply" must be an object'],
-    ['an unreadable reply', async () => ({ leads: [null] }), '"leads[0]" must be an object'],
+    [
+      'a reply that is no object',
+      async () => jsonReplyBody([oneLead]),
+      '"reply" must be an object',
+    ],
+    [
+      'an unreadable reply',
+      async () => jsonReplyBody({ leads: [null] }),
+      '"leads[0]" must be an object',
+    ],
     [
       'a failed request',
       async () => Promise.reject(new FetchDataException('No Internet connection')),

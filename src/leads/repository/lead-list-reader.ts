@@ -1,0 +1,62 @@
+import type { ReplyBody } from '../../foundation/networking/reply-text';
+import type { Leads } from '../model/leads';
+import { leadsOfReading } from './lead-list-records';
+import {
+  readLeadListBody,
+  unpackReading,
+  type LeadListReading,
+  type PackedLeadListReading,
+} from './lead-list-reading';
+
+/** A worker once it listens; none where workers are missing or this one could not start. */
+function listeningWorker(): Promise<Worker | undefined> {
+  if (typeof Worker !== 'function') return Promise.resolve(undefined);
+  return new Promise((resolve) => {
+    let worker: Worker;
+    try {
+      worker = new Worker(new URL('./lead-list-reader.worker.ts', import.meta.url), {
+        type: 'module',
+      });
+    } catch {
+      resolve(undefined);
+      return;
+    }
+    worker.onmessage = () => resolve(worker);
+    worker.onerror = (event) => {
+      event.preventDefault();
+      worker.terminate();
+      resolve(undefined);
+    };
+  });
+}
+
+function readOnWorker(worker: Worker, body: ReplyBody): Promise<LeadListReading> {
+  return new Promise((resolve, reject) => {
+    worker.onmessage = (event: MessageEvent<PackedLeadListReading>) =>
+      resolve(unpackReading(event.data));
+    worker.onerror = (event) => {
+      event.preventDefault();
+      reject(new Error('The lead list could not be read.'));
+    };
+    // The body moves to the worker rather than being copied.
+    worker.postMessage(body, [body.bytes]);
+  });
+}
+
+/**
+ * Reads one lead-list reply. Decoding, parsing and checking a list of up to 100,000 leads run on a
+ * worker, started with the request so that it listens by the time the reply comes; where there is
+ * no worker the reply is read here, by the same rules.
+ */
+export class LeadListReader {
+  private readonly worker = listeningWorker();
+
+  async read(body: ReplyBody): Promise<Leads> {
+    const worker = await this.worker;
+    return leadsOfReading(worker ? await readOnWorker(worker, body) : readLeadListBody(body));
+  }
+
+  close(): void {
+    void this.worker.then((worker) => worker?.terminate());
+  }
+}
