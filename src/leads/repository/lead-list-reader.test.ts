@@ -5,7 +5,8 @@ import { Leads } from '../model/leads';
 import { jsonReplyBody } from '../testing/json-reply-body';
 import { clearRecordedEvents, recordedEvents } from '../testing/recording-analytics';
 import { LeadListReader } from './lead-list-reader';
-import { packReading, readLeadListBody } from './lead-list-reading';
+import { readLeadListBody } from './lead-list-reading';
+import { packReading } from './lead-list-transfer';
 import { readReply } from './read-reply';
 
 vi.mock(
@@ -56,47 +57,6 @@ async function outcomeOf(read: () => Leads | Promise<Leads>) {
   }
 }
 
-describe('LeadListReader', () => {
-  // Empty records carry the moment they were made; the clock stands still so they compare.
-  beforeEach(() => vi.useFakeTimers({ now: new Date('2026-12-21T12:00:00Z'), toFake: ['Date'] }));
-  afterEach(() => vi.useRealTimers());
-
-  it.each<[string, ReplyBody]>([
-    ['readable and unreadable leads', jsonReplyBody(mixedReply)],
-    ['no "leads"', jsonReplyBody({ Error: false })],
-    [
-      'a body that is no JSON',
-      { bytes: new TextEncoder().encode('{"leads": [').buffer, contentType: null },
-    ],
-    ['a reply that is no object', jsonReplyBody([fullLead])],
-    ['a lead that is no object', jsonReplyBody({ leads: [fullLead, 'L2'] })],
-    ['"leads" that is no list', jsonReplyBody({ leads: { L1: fullLead } })],
-    ['an "Error" that is no boolean', jsonReplyBody({ leads: [], Error: 'no' })],
-    [
-      'a Latin-1 body',
-      {
-        bytes: Uint8Array.from(
-          [...'{"leads":[{"firstName":"Zo', 0xeb, ...'","lastUpdated":"2026-12-21"}]}'].map((c) =>
-            typeof c === 'number' ? c : c.charCodeAt(0),
-          ),
-        ).buffer,
-        contentType: 'application/json; charset=ISO-8859-1',
-      },
-    ],
-  ])('reads %s as the list record does, reports included', async (_case, body) => {
-    const expected = await outcomeOf(() => readDirectly(structuredClone(body)));
-    expect(await outcomeOf(() => new LeadListReader().read(body))).toEqual(expected);
-  });
-
-  it('hands over fields, not the reply: a reading crosses threads as lists', () => {
-    const reading = readLeadListBody(jsonReplyBody(mixedReply));
-    expect(reading.kind === 'read' && reading.failures.map(({ index }) => index)).toEqual([
-      2, 3, 4,
-    ]);
-    expect(() => structuredClone(reading)).not.toThrow();
-  });
-});
-
 /** A worker that runs the worker's own reading, answering as a thread would: later. */
 class FakeWorker {
   static startFails = false;
@@ -130,6 +90,45 @@ class FakeWorker {
     this.onerror?.({ preventDefault: () => undefined });
   }
 }
+
+describe.each([['here'], ['on a worker']])('LeadListReader reading %s', (where) => {
+  // Empty records carry the moment they were made; the clock stands still so they compare.
+  beforeEach(() => {
+    vi.useFakeTimers({ now: new Date('2026-12-21T12:00:00Z'), toFake: ['Date'] });
+    if (where === 'on a worker') vi.stubGlobal('Worker', FakeWorker);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it.each<[string, ReplyBody]>([
+    ['readable and unreadable leads', jsonReplyBody(mixedReply)],
+    ['no "leads"', jsonReplyBody({ Error: false })],
+    [
+      'a body that is no JSON',
+      { bytes: new TextEncoder().encode('{"leads": [').buffer, contentType: null },
+    ],
+    ['a reply that is no object', jsonReplyBody([fullLead])],
+    ['a lead that is no object', jsonReplyBody({ leads: [fullLead, 'L2'] })],
+    ['"leads" that is no list', jsonReplyBody({ leads: { L1: fullLead } })],
+    ['an "Error" that is no boolean', jsonReplyBody({ leads: [], Error: 'no' })],
+    [
+      'a Latin-1 body',
+      {
+        bytes: Uint8Array.from(
+          [...'{"leads":[{"firstName":"Zo', 0xeb, ...'","lastUpdated":"2026-12-21"}]}'].map((c) =>
+            typeof c === 'number' ? c : c.charCodeAt(0),
+          ),
+        ).buffer,
+        contentType: 'application/json; charset=ISO-8859-1',
+      },
+    ],
+  ])('reads %s as the list record does, reports included', async (_case, body) => {
+    const expected = await outcomeOf(() => readDirectly(structuredClone(body)));
+    expect(await outcomeOf(() => new LeadListReader().read(body))).toEqual(expected);
+  });
+});
 
 describe('LeadListReader on a worker', () => {
   beforeEach(() => {

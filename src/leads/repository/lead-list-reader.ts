@@ -1,12 +1,8 @@
 import type { ReplyBody } from '../../foundation/networking/reply-text';
 import type { Leads } from '../model/leads';
 import { leadsOfReading } from './lead-list-records';
-import {
-  readLeadListBody,
-  unpackReading,
-  type LeadListReading,
-  type PackedLeadListReading,
-} from './lead-list-reading';
+import { readLeadListBody, type LeadListReading } from './lead-list-reading';
+import { unpackReading, type PackedLeadListReading } from './lead-list-transfer';
 
 /** A worker once it listens; none where workers are missing or this one could not start. */
 function listeningWorker(): Promise<Worker | undefined> {

@@ -1,5 +1,6 @@
 import type { ReplyBody } from '../../foundation/networking/reply-text';
-import { packReading, readLeadListBody, transferablesOf } from './lead-list-reading';
+import { readLeadListBody } from './lead-list-reading';
+import { packReading, transferablesOf } from './lead-list-transfer';
 
 // Reads lead-list replies away from the UI thread. Its first message says it is listening.
 self.onmessage = (event: MessageEvent<ReplyBody>) => {

@@ -9,12 +9,9 @@ import { readLeadFields, type LeadFields } from '../model/lead-fields';
 import type { LeadStatusOrEmpty } from '../model/lead-status';
 import { readReply } from './read-reply';
 
-/**
- * The leads of a list reply, field by field. Lists of texts and numbers cross between threads far
- * more cheaply than one object per lead.
- */
-export interface LeadColumns {
-  readonly id: (string | undefined)[];
+/** The texts of a list reply's leads, field by field; null where a lead sent no id. */
+export interface LeadTextColumns {
+  readonly id: (string | null)[];
   readonly currentLeadStatus: LeadStatusOrEmpty[];
   readonly city: string[];
   readonly email: string[];
@@ -24,11 +21,23 @@ export interface LeadColumns {
   readonly postalCode: string[];
   readonly state: string[];
   readonly channelWebsite: string[];
+}
+
+export interface LeadNumberColumns {
   /** Milliseconds since the epoch. */
   readonly lastUpdatedTime: Float64Array<ArrayBuffer>;
   /** 1 where the date was given in UTC. */
   readonly lastUpdatedUtc: Uint8Array<ArrayBuffer>;
   readonly leadRating: Float64Array<ArrayBuffer>;
+}
+
+/**
+ * The leads of a list reply, field by field: lists of texts and numbers cross between threads far
+ * more cheaply than one object per lead.
+ */
+export interface LeadColumns<Texts = LeadTextColumns> {
+  readonly texts: Texts;
+  readonly numbers: LeadNumberColumns;
 }
 
 /** A lead that could not be read: it stands in the list as the empty record. */
@@ -39,10 +48,10 @@ export interface LeadReadFailure {
   readonly reason: string;
 }
 
-export type LeadListReading =
+export type LeadListReading<Texts = LeadTextColumns> =
   | {
       readonly kind: 'read';
-      readonly columns: LeadColumns;
+      readonly columns: LeadColumns<Texts>;
       readonly failures: readonly LeadReadFailure[];
       readonly error: boolean | undefined;
     }
@@ -67,8 +76,8 @@ function columnsOf(leads: readonly LeadRead[]): {
   failures: LeadReadFailure[];
 } {
   const count = leads.length;
-  const columns: LeadColumns = {
-    id: new Array<string | undefined>(count),
+  const texts: LeadTextColumns = {
+    id: new Array<string | null>(count),
     currentLeadStatus: new Array<LeadStatusOrEmpty>(count),
     city: new Array<string>(count),
     email: new Array<string>(count),
@@ -78,6 +87,8 @@ function columnsOf(leads: readonly LeadRead[]): {
     postalCode: new Array<string>(count),
     state: new Array<string>(count),
     channelWebsite: new Array<string>(count),
+  };
+  const numbers: LeadNumberColumns = {
     lastUpdatedTime: new Float64Array(count),
     lastUpdatedUtc: new Uint8Array(count),
     leadRating: new Float64Array(count),
@@ -89,21 +100,21 @@ function columnsOf(leads: readonly LeadRead[]): {
       return;
     }
     const { fields } = lead;
-    columns.id[index] = fields.id;
-    columns.currentLeadStatus[index] = fields.currentLeadStatus;
-    columns.city[index] = fields.city;
-    columns.email[index] = fields.email;
-    columns.firstName[index] = fields.firstName;
-    columns.lastName[index] = fields.lastName;
-    columns.leadType[index] = fields.leadType;
-    columns.postalCode[index] = fields.postalCode;
-    columns.state[index] = fields.state;
-    columns.channelWebsite[index] = fields.channelWebsite;
-    columns.lastUpdatedTime[index] = fields.lastUpdated.time;
-    columns.lastUpdatedUtc[index] = fields.lastUpdated.isUtc ? 1 : 0;
-    columns.leadRating[index] = fields.leadRating;
+    texts.id[index] = fields.id ?? null;
+    texts.currentLeadStatus[index] = fields.currentLeadStatus;
+    texts.city[index] = fields.city;
+    texts.email[index] = fields.email;
+    texts.firstName[index] = fields.firstName;
+    texts.lastName[index] = fields.lastName;
+    texts.leadType[index] = fields.leadType;
+    texts.postalCode[index] = fields.postalCode;
+    texts.state[index] = fields.state;
+    texts.channelWebsite[index] = fields.channelWebsite;
+    numbers.lastUpdatedTime[index] = fields.lastUpdated.time;
+    numbers.lastUpdatedUtc[index] = fields.lastUpdated.isUtc ? 1 : 0;
+    numbers.leadRating[index] = fields.leadRating;
   });
-  return { columns, failures };
+  return { columns: { texts, numbers }, failures };
 }
 
 /**
@@ -124,69 +135,4 @@ export function readLeadListBody(body: ReplyBody): LeadListReading {
       ? { kind: 'failed', name: error.name, message: error.message }
       : { kind: 'failed', name: 'Error', message: String(error) };
   }
-}
-
-/** The buffers of a reading, handed over to the receiving thread rather than copied. */
-export function transferablesOf(reading: PackedLeadListReading): ArrayBuffer[] {
-  if (reading.kind === 'failed') return [];
-  const { lastUpdatedTime, lastUpdatedUtc, leadRating } = reading.numberColumns;
-  return [lastUpdatedTime.buffer, lastUpdatedUtc.buffer, leadRating.buffer];
-}
-
-type TextColumnName = Exclude<
-  keyof LeadColumns,
-  'lastUpdatedTime' | 'lastUpdatedUtc' | 'leadRating'
->;
-const textColumnNames: readonly TextColumnName[] = [
-  'id',
-  'currentLeadStatus',
-  'city',
-  'email',
-  'firstName',
-  'lastName',
-  'leadType',
-  'postalCode',
-  'state',
-  'channelWebsite',
-];
-
-/**
- * A reading as it crosses to another thread: the text columns as one JSON text. A thread makes
- * its many small texts far faster by parsing JSON than by receiving them one by one.
- */
-export type PackedLeadListReading =
-  | Exclude<LeadListReading, { kind: 'read' }>
-  | (Omit<Extract<LeadListReading, { kind: 'read' }>, 'columns'> & {
-      readonly textColumns: string;
-      readonly numberColumns: Pick<
-        LeadColumns,
-        'lastUpdatedTime' | 'lastUpdatedUtc' | 'leadRating'
-      >;
-    });
-
-export function packReading(reading: LeadListReading): PackedLeadListReading {
-  if (reading.kind === 'failed') return reading;
-  const { columns, ...rest } = reading;
-  const { lastUpdatedTime, lastUpdatedUtc, leadRating } = columns;
-  // A missing id goes as null, the one value JSON has for it.
-  const texts = textColumnNames.map((name) => columns[name]);
-  return {
-    ...rest,
-    textColumns: JSON.stringify(texts),
-    numberColumns: { lastUpdatedTime, lastUpdatedUtc, leadRating },
-  };
-}
-
-export function unpackReading(packed: PackedLeadListReading): LeadListReading {
-  if (packed.kind === 'failed') return packed;
-  const { textColumns, numberColumns, ...rest } = packed;
-  const texts = JSON.parse(textColumns) as (string | null)[][];
-  const columns = Object.fromEntries(textColumnNames.map((name, at) => [name, texts[at]]));
-  (columns.id as (string | null | undefined)[]).forEach((id, at, ids) => {
-    if (id === null) ids[at] = undefined;
-  });
-  return {
-    ...rest,
-    columns: { ...(columns as Pick<LeadColumns, TextColumnName>), ...numberColumns },
-  };
 }

@@ -21,23 +21,23 @@ function errorOf({ name, message }: { name: string; message: string }): Error {
   return error;
 }
 
-function leadAt(columns: LeadColumns, index: number): Lead {
+function leadAt({ texts, numbers }: LeadColumns, index: number): Lead {
   return new Lead({
-    id: columns.id[index],
-    currentLeadStatus: columns.currentLeadStatus[index] as LeadStatusOrEmpty,
-    city: columns.city[index] as string,
-    email: columns.email[index] as string,
-    firstName: columns.firstName[index] as string,
-    lastName: columns.lastName[index] as string,
-    leadType: columns.leadType[index] as string,
-    postalCode: columns.postalCode[index] as string,
-    state: columns.state[index] as string,
-    channelWebsite: columns.channelWebsite[index] as string,
+    id: texts.id[index] ?? undefined,
+    currentLeadStatus: texts.currentLeadStatus[index] as LeadStatusOrEmpty,
+    city: texts.city[index] as string,
+    email: texts.email[index] as string,
+    firstName: texts.firstName[index] as string,
+    lastName: texts.lastName[index] as string,
+    leadType: texts.leadType[index] as string,
+    postalCode: texts.postalCode[index] as string,
+    state: texts.state[index] as string,
+    channelWebsite: texts.channelWebsite[index] as string,
     lastUpdated: new IsoDateTime(
-      columns.lastUpdatedTime[index] as number,
-      columns.lastUpdatedUtc[index] === 1,
+      numbers.lastUpdatedTime[index] as number,
+      numbers.lastUpdatedUtc[index] === 1,
     ),
-    leadRating: columns.leadRating[index] as number,
+    leadRating: numbers.leadRating[index] as number,
   });
 }
 
@@ -48,7 +48,9 @@ function leadAt(columns: LeadColumns, index: number): Lead {
 export function leadsOfReading(reading: LeadListReading): Leads {
   if (reading.kind === 'failed') throw errorOf(reading);
   const { columns, failures } = reading;
-  const leads = Array.from({ length: columns.id.length }, (_, index) => leadAt(columns, index));
+  const leads = Array.from({ length: columns.texts.id.length }, (_, index) =>
+    leadAt(columns, index),
+  );
   for (const { index, rawId, reason } of failures) {
     reportReadFailure(EventNames.leadsQleadException, rawId, new Error(reason));
     leads[index] = Lead.empty();
