@@ -40,13 +40,11 @@ export const LeadCard = memo(function LeadCard({ lead, onTap }: LeadCardProps) {
     >
       <span className="cv-lead-card-lines">
         <span className="cv-lead-card-name">
-          <span className="cv-lead-card-name-text">
-            {lead.firstName} {lead.lastName}
-          </span>
+          <span className="cv-lead-card-name-text">{`${lead.firstName} ${lead.lastName}`}</span>
           <FavouriteMark rating={lead.leadRating} />
         </span>
         <span className="cv-lead-card-type">
-          <span className="cv-lead-card-grey">{leadTypeLabel(lead.leadType)} |</span>
+          <span className="cv-lead-card-grey">{`${leadTypeLabel(lead.leadType)} |`}</span>
           <CustomLeadType status={lead.currentLeadStatus} fontSize={14} />
         </span>
         <span className="cv-lead-card-grey cv-lead-card-place">{placeLine(lead)}</span>
