@@ -1,26 +1,27 @@
 import { memo } from 'react';
-import { toPascalCase } from '../../../foundation/text/pascal-case';
 import type { Lead } from '../../model/part';
 import { CustomLeadType } from '../status-badge/custom-lead-type';
 import { ChevronForwardIcon } from './chevron-forward-icon';
-import { placeLine } from './lead-card-text';
+import { leadTypeLabel, placeLine } from './lead-card-text';
 
 const favouriteRating = 5;
 
+/**
+ * The thumbs-up after the name. It is one element whatever the rating, so that a row handed from
+ * one lead to the next changes a class rather than swapping elements; for any lead but a
+ * favourite it keeps its place unseen, so that every name lines up.
+ */
 function FavouriteMark({ rating }: { rating: number }) {
-  if (rating === favouriteRating) {
-    return (
-      <img
-        className="cv-lead-card-thumb"
-        src="/assets/bottom_icons/thumbs_up_state2.png"
-        alt="Favorite"
-        width={25}
-        height={25}
-      />
-    );
-  }
-  // An empty box keeps the mark's place, so that every name lines up.
-  return <span className="cv-lead-card-thumb" aria-hidden="true" />;
+  const favourite = rating === favouriteRating;
+  return (
+    <img
+      className={favourite ? 'cv-lead-card-thumb' : 'cv-lead-card-thumb cv-lead-card-thumb-unseen'}
+      src="/assets/bottom_icons/thumbs_up_state2.png"
+      alt={favourite ? 'Favorite' : ''}
+      width={25}
+      height={25}
+    />
+  );
 }
 
 interface LeadCardProps {
@@ -39,13 +40,11 @@ export const LeadCard = memo(function LeadCard({ lead, onTap }: LeadCardProps) {
     >
       <span className="cv-lead-card-lines">
         <span className="cv-lead-card-name">
-          <span className="cv-lead-card-name-text">
-            {lead.firstName} {lead.lastName}
-          </span>
+          <span className="cv-lead-card-name-text">{`${lead.firstName} ${lead.lastName}`}</span>
           <FavouriteMark rating={lead.leadRating} />
         </span>
         <span className="cv-lead-card-type">
-          <span className="cv-lead-card-grey">{toPascalCase(lead.leadType)} |</span>
+          <span className="cv-lead-card-grey">{`${leadTypeLabel(lead.leadType)} |`}</span>
           <CustomLeadType status={lead.currentLeadStatus} fontSize={14} />
         </span>
         <span className="cv-lead-card-grey cv-lead-card-place">{placeLine(lead)}</span>

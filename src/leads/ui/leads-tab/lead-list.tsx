@@ -2,20 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import type { RefObject } from 'react';
 import type { Lead } from '../../model/part';
 import { LeadCard } from './lead-card';
-
-/** Every card has one height, so that no card needs measuring, whatever the list's length. */
-export const leadCardRowHeight = 100;
-
-const overscan = 4;
-
-/**
- * How many rows can be drawn at once: those in view, one cut at each edge, and the overscan. Rows
- * are keyed by their place among these, so a card scrolling out hands its elements to the card
- * scrolling in, and scrolling changes text rather than building and removing elements.
- */
-export function rowSlotCount(viewportHeight: number, rowsDrawn: number): number {
-  return Math.max(Math.ceil(viewportHeight / leadCardRowHeight) + 1 + 2 * overscan, rowsDrawn);
-}
+import { leadCardRowHeight, rowSlotCount, rowWindow } from './row-window';
 
 interface LeadListProps {
   readonly leads: readonly Lead[];
@@ -31,25 +18,26 @@ export function LeadList({ leads, scrollRef, onTap }: LeadListProps) {
     count: leads.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => leadCardRowHeight,
-    overscan,
   });
-  const rows = virtualizer.getVirtualItems();
-  const slots = rowSlotCount(virtualizer.scrollRect?.height ?? 0, rows.length);
+  const viewportHeight = virtualizer.scrollRect?.height ?? 0;
+  // Rows are keyed by their place among the slots, so a card scrolling out hands its elements to
+  // the card scrolling in, and scrolling changes text rather than building elements.
+  const slots = rowSlotCount(viewportHeight);
+  const indexes = rowWindow(virtualizer.scrollOffset ?? 0, viewportHeight, leads.length);
   return (
-    <div className="cv-lead-list-body" style={{ height: virtualizer.getTotalSize() }}>
-      {rows.map((row) => {
-        const lead = leads[row.index];
-        if (!lead) return null;
-        return (
-          <div
-            key={row.index % slots}
-            className="cv-lead-list-row"
-            style={{ height: row.size, transform: `translateY(${row.start}px)` }}
-          >
-            <LeadCard lead={lead} onTap={onTap} />
-          </div>
-        );
-      })}
+    <div className="cv-lead-list-body" style={{ height: leads.length * leadCardRowHeight }}>
+      {indexes.map((index) => (
+        <div
+          key={index % slots}
+          className="cv-lead-list-row"
+          style={{
+            height: leadCardRowHeight,
+            transform: `translateY(${index * leadCardRowHeight}px)`,
+          }}
+        >
+          <LeadCard lead={leads[index] as Lead} onTap={onTap} />
+        </div>
+      ))}
     </div>
   );
 }

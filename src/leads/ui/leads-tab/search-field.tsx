@@ -1,19 +1,20 @@
 import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 
 interface SearchFieldProps {
   /** The field itself holds the text, so typing redraws nothing but the list. */
   readonly inputRef: RefObject<HTMLInputElement | null>;
-  readonly initialText: string;
+  /** The text the field starts with, read as it appears. */
+  readonly readInitialText: () => string;
   readonly onTextChange: (text: string) => void;
   readonly onCursorMove: () => void;
 }
 
 /** The name search: a white box with a search icon and the hint "Find a lead". */
-export function SearchField({
+export const SearchField = memo(function SearchField({
   inputRef,
-  initialText,
+  readInitialText,
   onTextChange,
   onCursorMove,
 }: SearchFieldProps) {
@@ -25,7 +26,7 @@ export function SearchField({
         type="search"
         placeholder="Find a lead"
         aria-label="Find a lead"
-        defaultValue={initialText}
+        defaultValue={readInitialText()}
         autoComplete="off"
         enterKeyHint="search"
         onInput={(event) => onTextChange(event.currentTarget.value)}
@@ -33,4 +34,4 @@ export function SearchField({
       />
     </label>
   );
-}
+});

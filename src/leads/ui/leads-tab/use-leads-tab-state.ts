@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useBlocListener } from '../../../foundation/bloc/hooks';
 import type { Leadsv2Bloc } from '../../bloc/leadsv2-bloc';
 import {
@@ -12,13 +12,18 @@ import type { V2LeadFilters } from '../../model/v2-lead-filters';
 import { applyFilterSelection } from './apply-filter-selection';
 import { initialTabView, nextTabView, type TabView } from './tab-view';
 
-export interface LeadsTabState {
-  readonly view: TabView;
+/** What the tab does; the same functions for the tab's whole life, so that no bar redraws for them. */
+export interface LeadsTabActions {
   /** The leads of the last list drawn; the filter page offers their values. */
   readonly listLastShown: () => readonly Lead[];
   readonly reload: () => void;
   readonly searchFor: (text: string) => void;
   readonly applySelection: (selection: LeadFilter) => void;
+}
+
+export interface LeadsTabState {
+  readonly view: TabView;
+  readonly actions: LeadsTabActions;
 }
 
 /**
@@ -46,32 +51,34 @@ export function useLeadsTabState(
     if (view.kind === 'list') shownLeads.current = view.leads;
   }, [view]);
 
-  const reload = () => {
-    answersSearch.current = false;
-    bloc.add(new LoadDataLeadEvent(serverFilters, deviceFilter.current));
-  };
+  const actions = useMemo<LeadsTabActions>(() => {
+    const reload = () => {
+      answersSearch.current = false;
+      bloc.add(new LoadDataLeadEvent(serverFilters, deviceFilter.current));
+    };
+    return {
+      listLastShown: () => shownLeads.current,
+      reload,
+      searchFor: (text) => {
+        answersSearch.current = true;
+        bloc.add(new SearchLeadEvent(text));
+      },
+      applySelection: (selection) => {
+        applyFilterSelection(serverFilters, selection);
+        deviceFilter.current = selection;
+        answersSearch.current = false;
+        bloc.add(new SetFilterLeadEventV2(serverFilters, selection));
+      },
+    };
+  }, [bloc, serverFilters]);
 
   // Once per tab, also when StrictMode mounts it twice.
   const loadOnce = useEffectEvent(() => {
     if (started.current) return;
     started.current = true;
-    reload();
+    actions.reload();
   });
   useEffect(() => loadOnce(), []);
 
-  return {
-    view,
-    listLastShown: () => shownLeads.current,
-    reload,
-    searchFor: (text) => {
-      answersSearch.current = true;
-      bloc.add(new SearchLeadEvent(text));
-    },
-    applySelection: (selection) => {
-      applyFilterSelection(serverFilters, selection);
-      deviceFilter.current = selection;
-      answersSearch.current = false;
-      bloc.add(new SetFilterLeadEventV2(serverFilters, selection));
-    },
-  };
+  return { view, actions };
 }

@@ -1,0 +1,98 @@
+import {
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { memo, useRef, type RefObject } from 'react';
+import { DataError, Error as ErrorCard } from '../../../foundation/widgets/error-card';
+import { Loading } from '../../../foundation/widgets/loading';
+import type { Leadsv2Bloc } from '../../bloc/leadsv2-bloc';
+import type { Lead } from '../../model/part';
+import type { V2LeadFilters } from '../../model/v2-lead-filters';
+import { LeadList } from './lead-list';
+import { leadCountOf, showsSetUpNotice } from './tab-view';
+import { useTabView } from './tab-view-context';
+
+const setUpNotice = 'Your account is still being setup. Please try again later.';
+
+interface ListAreaProps {
+  readonly bloc: Leadsv2Bloc;
+  readonly serverFilters: V2LeadFilters;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly onRetry: () => void;
+  readonly onTap: (lead: Lead) => void;
+}
+
+function ListArea({ bloc, serverFilters, scrollRef, onRetry, onTap }: ListAreaProps) {
+  const view = useTabView();
+  switch (view.kind) {
+    case 'waiting':
+    case 'unauthorized':
+      return (
+        <div className="cv-leads-centre">
+          <IonSpinner aria-label="Loading" />
+        </div>
+      );
+    case 'loading':
+      return (
+        <div className="cv-leads-centre">
+          <Loading message="" />
+        </div>
+      );
+    case 'error':
+      return (
+        <ErrorCard
+          errorMessage={view.message}
+          onRetryPressed={onRetry}
+          screenName="Leads"
+          leadCount={leadCountOf(view)}
+        />
+      );
+    case 'dataError':
+      return <DataError onRetryPressed={onRetry} screenName="Leads" leadCount={view.leadCount} />;
+    case 'list':
+      if (showsSetUpNotice(view, bloc.leads.length, serverFilters)) {
+        return <p className="cv-leads-setup">{setUpNotice}</p>;
+      }
+      return <LeadList leads={view.leads} scrollRef={scrollRef} onTap={onTap} />;
+  }
+}
+
+interface LeadsContentProps {
+  readonly bloc: Leadsv2Bloc;
+  readonly serverFilters: V2LeadFilters;
+  readonly onReload: () => void;
+  readonly onTap: (lead: Lead) => void;
+}
+
+/** The list area under a pull-to-refresh, which reloads and ends at once, not awaiting the reply. */
+export const LeadsContent = memo(function LeadsContent({
+  bloc,
+  serverFilters,
+  onReload,
+  onTap,
+}: LeadsContentProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    onReload();
+    void event.detail.complete();
+  };
+  return (
+    <IonContent scrollY={false} className="cv-leads-content">
+      <IonRefresher slot="fixed" onIonRefresh={refresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <div ref={scrollRef} className="ion-content-scroll-host cv-lead-list" data-testid="lead-list">
+        <ListArea
+          bloc={bloc}
+          serverFilters={serverFilters}
+          scrollRef={scrollRef}
+          onRetry={onReload}
+          onTap={onTap}
+        />
+      </div>
+    </IonContent>
+  );
+});
