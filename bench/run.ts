@@ -1,8 +1,7 @@
 // The performance benchmark: the app against a blank Ionic React app, under CPU throttling.
 import { parseArgs } from 'node:util';
-import { request, type Page } from '@playwright/test';
+import { request } from '@playwright/test';
 import { demoOfficers } from '../dev-service/src/demo-officers.ts';
-import { startSignedIn } from '../e2e/support/service.ts';
 import { launchBrowser } from './browser.ts';
 import { buildBoth } from './build.ts';
 import { firstScreens } from './first-screens.ts';
@@ -10,6 +9,7 @@ import { leadCounts, leadListRows } from './lead-list-rows.ts';
 import { measureLeadList, seedLeads, type LeadListRun } from './lead-list.ts';
 import { formatTable, type Row } from './report.ts';
 import { serveApp, serveStatic } from './serve.ts';
+import { seedSignedIn, signInOnce } from './signed-in-state.ts';
 import { startUpRows } from './start-up-rows.ts';
 import { measureStartUp, type FirstScreen, type StartUpRun } from './start-up.ts';
 
@@ -39,9 +39,9 @@ const app = await serveApp(builds.appDir);
 const blank = await serveStatic(builds.blankDir);
 const browser = await launchBrowser();
 const service = await request.newContext({ baseURL: app.origin });
-// Signed in as the sign-in leaves it, the welcome already seen, as on every start but the first.
-const signIn = (page: Page) => startSignedIn(page, service, officer, { firstLogin: false });
 try {
+  progress('signing in once through the identity page');
+  const signIn = seedSignedIn(await signInOnce(browser, app.origin, officer));
   const screens = firstScreens(
     {
       app: { origin: app.origin, buildDir: builds.appDir },
