@@ -24,6 +24,18 @@ function isSignedIn(preferences: SharedPreferencesManager): boolean {
 }
 
 /**
+ * The frame's first data load refreshes the token: the identity client and its discovery document
+ * are fetched alongside the frame's code, so the token request can go as soon as it is asked for.
+ */
+function prepareTokenRefresh(): void {
+  import('../foundation/auth/identity-client').then(
+    ({ fetchDiscoveryAhead }) => fetchDiscoveryAhead(),
+    // The refresh loads the client itself and reports its own failure.
+    () => undefined,
+  );
+}
+
+/**
  * The first screen by the stored sign-in flag. The signed-in frame's code is fetched here, so that
  * the first draw does not wait on it behind a placeholder.
  */
@@ -31,6 +43,7 @@ export async function loadFirstScreen(
   preferences: SharedPreferencesManager,
 ): Promise<ComponentType> {
   if (!isSignedIn(preferences)) return LoginScreen;
+  prepareTokenRefresh();
   return (await loadSignedInFrame()).BottomBar;
 }
 

@@ -1,7 +1,15 @@
-import { InMemoryWebStorage, OidcClient, WebStorageStateStore } from 'oidc-client-ts';
+import {
+  InMemoryWebStorage,
+  MetadataService,
+  OidcClient,
+  OidcClientSettingsStore,
+  WebStorageStateStore,
+  type OidcMetadata,
+} from 'oidc-client-ts';
 import { ConfigReader } from '../config/config-reader';
 import { settings } from '../config/settings';
 import { platform } from '../platform/platform';
+import { SharedRun } from './shared-run';
 
 /** Where and as whom the app talks to the identity service. */
 export interface IdentityClientConfig {
@@ -35,11 +43,23 @@ export function identityClientConfig(origin: string, redirectUri: string): Ident
 }
 
 /**
+ * The library caches the discovery document only once it has arrived; callers that ask while it
+ * is on its way share that one request instead of each sending their own.
+ */
+class SharedDiscovery extends MetadataService {
+  private readonly fetches = new SharedRun<Partial<OidcMetadata>>();
+
+  override getMetadata(): Promise<Partial<OidcMetadata>> {
+    return this.fetches.run(() => super.getMetadata());
+  }
+}
+
+/**
  * A client whose sign-in state lives in memory only: tokens are kept in the app's own store, and a
  * sign-in interrupted by a restart is simply started again.
  */
 export function createIdentityClient(config: IdentityClientConfig): OidcClient {
-  return new OidcClient({
+  const settings = new OidcClientSettingsStore({
     authority: authorityOf(config.metadataUrl),
     metadataUrl: config.metadataUrl,
     client_id: config.clientId,
@@ -49,6 +69,7 @@ export function createIdentityClient(config: IdentityClientConfig): OidcClient {
     requestTimeoutInSeconds: requestTimeoutSeconds,
     stateStore: new WebStorageStateStore({ store: new InMemoryWebStorage() }),
   });
+  return new OidcClient(settings, new SharedDiscovery(settings));
 }
 
 let shared: OidcClient | undefined;
@@ -59,4 +80,14 @@ export function sharedIdentityClient(): OidcClient {
     identityClientConfig(window.location.origin, platform().authBrowser.redirectUri),
   );
   return shared;
+}
+
+/**
+ * Fetches the discovery document ahead of the first token refresh. A failure is left to that
+ * refresh, which asks again and reports it.
+ */
+export function fetchDiscoveryAhead(): void {
+  sharedIdentityClient()
+    .metadataService.getMetadata()
+    .catch(() => undefined);
 }
