@@ -72,7 +72,8 @@ export function HomeScreen() {
           retry={() => void dashboardBloc.fetchDashboard()}
         />
       </IonContent>
-      <WelcomeDialog isOpen={welcome.isOpen} onClose={welcome.close} />
+      {/* A closed dialog still costs the first draw its modal; most starts never show it. */}
+      {welcome.due && <WelcomeDialog isOpen={welcome.isOpen} onClose={welcome.close} />}
     </IonPage>
   );
 }

@@ -4,6 +4,8 @@ import { PreferenceKeys } from '../../foundation/storage/preference-keys';
 import { showLoggedIntoAccountDialog } from './logged-into-account-dialog';
 
 export interface WelcomeDialogControl {
+  /** The welcome is due at this page's start; otherwise the page has no welcome dialog at all. */
+  readonly due: boolean;
   readonly isOpen: boolean;
   readonly close: () => void;
 }
@@ -56,5 +58,5 @@ export function useFirstFrameDialogs(): WelcomeDialogControl {
     welcomeClosed.current = undefined;
   }, []);
 
-  return { isOpen, close };
+  return { due: start.firstLogin, isOpen, close };
 }
