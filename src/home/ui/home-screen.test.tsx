@@ -79,6 +79,11 @@ async function events(name: string) {
 }
 
 describe('HomeScreen', () => {
+  it('holds no welcome dialog once the welcome has been seen', async () => {
+    await showHome();
+    expect(document.querySelector('ion-modal')).toBeNull();
+  });
+
   it('logs each dashboard and banner it shows once, however often it is redrawn', async () => {
     const { redraw } = await showHome();
     expect(screen.getByText('Rates')).toBeInTheDocument();
