@@ -68,6 +68,18 @@ export class LeadFilter {
 
   /** A new list of the leads that pass, in their order. */
   filters(leads: readonly Lead[]): Lead[] {
+    // Nothing selected lets every lead through: a copy, without testing each of them.
+    if (this.selectsNothing()) return leads.slice();
     return leads.filter((lead) => this.filter(lead));
+  }
+
+  private selectsNothing(): boolean {
+    return [
+      this.currentLeadStatus,
+      this.leadType,
+      this.state,
+      this.channelWebsite,
+      this.leadRating,
+    ].every((selection) => selection.size === 0);
   }
 }
