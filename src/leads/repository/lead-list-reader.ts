@@ -1,8 +1,8 @@
 import type { ReplyBody } from '../../foundation/networking/reply-text';
 import type { Leads } from '../model/leads';
 import { leadsOfReading } from './lead-list-records';
-import { readLeadListBody, type LeadListReading } from './lead-list-reading';
-import { unpackReading, type PackedLeadListReading } from './lead-list-transfer';
+import { readLeadListBody } from './lead-list-reading';
+import { packReading, type PackedLeadListReading } from './lead-list-transfer';
 
 /** A worker once it listens; none where workers are missing or this one could not start. */
 function listeningWorker(): Promise<Worker | undefined> {
@@ -26,10 +26,9 @@ function listeningWorker(): Promise<Worker | undefined> {
   });
 }
 
-function readOnWorker(worker: Worker, body: ReplyBody): Promise<LeadListReading> {
+function readOnWorker(worker: Worker, body: ReplyBody): Promise<PackedLeadListReading> {
   return new Promise((resolve, reject) => {
-    worker.onmessage = (event: MessageEvent<PackedLeadListReading>) =>
-      resolve(unpackReading(event.data));
+    worker.onmessage = (event: MessageEvent<PackedLeadListReading>) => resolve(event.data);
     worker.onerror = (event) => {
       event.preventDefault();
       reject(new Error('The lead list could not be read.'));
@@ -42,14 +41,15 @@ function readOnWorker(worker: Worker, body: ReplyBody): Promise<LeadListReading>
 /**
  * Reads one lead-list reply. Decoding, parsing and checking a list of up to 100,000 leads run on a
  * worker, started with the request so that it listens by the time the reply comes; where there is
- * no worker the reply is read here, by the same rules.
+ * no worker the reply is read here, by the same rules and in the same form.
  */
 export class LeadListReader {
   private readonly worker = listeningWorker();
 
   async read(body: ReplyBody): Promise<Leads> {
     const worker = await this.worker;
-    return leadsOfReading(worker ? await readOnWorker(worker, body) : readLeadListBody(body));
+    const reading = worker ? await readOnWorker(worker, body) : packReading(readLeadListBody(body));
+    return leadsOfReading(reading);
   }
 
   close(): void {

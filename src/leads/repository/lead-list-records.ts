@@ -4,7 +4,8 @@ import { reportReadFailure } from '../../foundation/usage/read-failure-event';
 import { Leads } from '../model/leads';
 import type { LeadStatusOrEmpty } from '../model/lead-status';
 import { Lead } from '../model/part';
-import type { LeadColumns, LeadListReading } from './lead-list-reading';
+import type { LeadNumberColumns } from './lead-list-reading';
+import { openTexts, type OpenedTexts, type PackedLeadListReading } from './lead-list-transfer';
 
 const errorKinds: Readonly<Record<string, new (message: string) => Error>> = {
   SyntaxError,
@@ -21,18 +22,21 @@ function errorOf({ name, message }: { name: string; message: string }): Error {
   return error;
 }
 
-function leadAt({ texts, numbers }: LeadColumns, index: number): Lead {
+function leadAt({ distinct, codes }: OpenedTexts, numbers: LeadNumberColumns, index: number) {
+  const place = (column: Uint32Array) => column[index] as number;
   return new Lead({
-    id: texts.id[index] ?? undefined,
-    currentLeadStatus: texts.currentLeadStatus[index] as LeadStatusOrEmpty,
-    city: texts.city[index] as string,
-    email: texts.email[index] as string,
-    firstName: texts.firstName[index] as string,
-    lastName: texts.lastName[index] as string,
-    leadType: texts.leadType[index] as string,
-    postalCode: texts.postalCode[index] as string,
-    state: texts.state[index] as string,
-    channelWebsite: texts.channelWebsite[index] as string,
+    id: distinct.id[place(codes.id)] ?? undefined,
+    currentLeadStatus: distinct.currentLeadStatus[
+      place(codes.currentLeadStatus)
+    ] as LeadStatusOrEmpty,
+    city: distinct.city[place(codes.city)] as string,
+    email: distinct.email[place(codes.email)] as string,
+    firstName: distinct.firstName[place(codes.firstName)] as string,
+    lastName: distinct.lastName[place(codes.lastName)] as string,
+    leadType: distinct.leadType[place(codes.leadType)] as string,
+    postalCode: distinct.postalCode[place(codes.postalCode)] as string,
+    state: distinct.state[place(codes.state)] as string,
+    channelWebsite: distinct.channelWebsite[place(codes.channelWebsite)] as string,
     lastUpdated: new IsoDateTime(
       numbers.lastUpdatedTime[index] as number,
       numbers.lastUpdatedUtc[index] === 1,
@@ -45,12 +49,12 @@ function leadAt({ texts, numbers }: LeadColumns, index: number): Lead {
  * The list reply record of a reading. A reply that could not be read fails with its own error; a
  * lead that could not be read is reported and stands in the list as the empty record.
  */
-export function leadsOfReading(reading: LeadListReading): Leads {
+export function leadsOfReading(reading: PackedLeadListReading): Leads {
   if (reading.kind === 'failed') throw errorOf(reading);
   const { columns, failures } = reading;
-  const leads = Array.from({ length: columns.texts.id.length }, (_, index) =>
-    leadAt(columns, index),
-  );
+  const texts = openTexts(columns.texts);
+  const count = columns.numbers.leadRating.length;
+  const leads = Array.from({ length: count }, (_, index) => leadAt(texts, columns.numbers, index));
   for (const { index, rawId, reason } of failures) {
     reportReadFailure(EventNames.leadsQleadException, rawId, new Error(reason));
     leads[index] = Lead.empty();
