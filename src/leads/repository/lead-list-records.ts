@@ -23,20 +23,19 @@ function errorOf({ name, message }: { name: string; message: string }): Error {
 }
 
 function leadAt({ distinct, codes }: OpenedTexts, numbers: LeadNumberColumns, index: number) {
-  const place = (column: Uint32Array) => column[index] as number;
   return new Lead({
-    id: distinct.id[place(codes.id)] ?? undefined,
+    id: distinct.id[codes.id[index] as number] ?? undefined,
     currentLeadStatus: distinct.currentLeadStatus[
-      place(codes.currentLeadStatus)
+      codes.currentLeadStatus[index] as number
     ] as LeadStatusOrEmpty,
-    city: distinct.city[place(codes.city)] as string,
-    email: distinct.email[place(codes.email)] as string,
-    firstName: distinct.firstName[place(codes.firstName)] as string,
-    lastName: distinct.lastName[place(codes.lastName)] as string,
-    leadType: distinct.leadType[place(codes.leadType)] as string,
-    postalCode: distinct.postalCode[place(codes.postalCode)] as string,
-    state: distinct.state[place(codes.state)] as string,
-    channelWebsite: distinct.channelWebsite[place(codes.channelWebsite)] as string,
+    city: distinct.city[codes.city[index] as number] as string,
+    email: distinct.email[codes.email[index] as number] as string,
+    firstName: distinct.firstName[codes.firstName[index] as number] as string,
+    lastName: distinct.lastName[codes.lastName[index] as number] as string,
+    leadType: distinct.leadType[codes.leadType[index] as number] as string,
+    postalCode: distinct.postalCode[codes.postalCode[index] as number] as string,
+    state: distinct.state[codes.state[index] as number] as string,
+    channelWebsite: distinct.channelWebsite[codes.channelWebsite[index] as number] as string,
     lastUpdated: new IsoDateTime(
       numbers.lastUpdatedTime[index] as number,
       numbers.lastUpdatedUtc[index] === 1,
@@ -54,7 +53,9 @@ export function leadsOfReading(reading: PackedLeadListReading): Leads {
   const { columns, failures } = reading;
   const texts = openTexts(columns.texts);
   const count = columns.numbers.leadRating.length;
-  const leads = Array.from({ length: count }, (_, index) => leadAt(texts, columns.numbers, index));
+  // A plain loop: building through Array.from's mapping is markedly slower for long lists.
+  const leads = new Array<Lead>(count);
+  for (let index = 0; index < count; index++) leads[index] = leadAt(texts, columns.numbers, index);
   for (const { index, rawId, reason } of failures) {
     reportReadFailure(EventNames.leadsQleadException, rawId, new Error(reason));
     leads[index] = Lead.empty();
