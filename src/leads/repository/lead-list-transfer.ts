@@ -3,13 +3,14 @@ import type { LeadListReading, LeadTextColumns } from './lead-list-reading';
 type TextColumnName = keyof LeadTextColumns;
 
 /**
- * The text columns as they cross to another thread: each column's distinct texts, all in one JSON
- * text, and for each lead the place of its text among them. Statuses, states and loan types
- * repeat across thousands of leads; the receiving thread makes each distinct text once, and
- * parsing JSON makes texts far faster than receiving them one by one.
+ * The text columns as they cross to another thread: each column's distinct texts as a JSON text,
+ * and for each lead the place of its text among them. Statuses, states and loan types repeat
+ * across thousands of leads; the receiving thread makes each distinct text once, and parsing JSON
+ * makes texts far faster than receiving them one by one. A JSON text of its own for each column
+ * keeps the plain-ASCII ones (ids, e-mails, postal codes) on the parser's faster one-byte path.
  */
 export interface EncodedTexts {
-  readonly distinct: string;
+  readonly distinct: Readonly<Record<TextColumnName, string>>;
   readonly codes: Readonly<Record<TextColumnName, Uint32Array<ArrayBuffer>>>;
 }
 
@@ -47,12 +48,17 @@ export function packReading(reading: LeadListReading): PackedLeadListReading {
   if (reading.kind === 'failed') return reading;
   const { texts, numbers } = reading.columns;
   const encoded = textColumnNames.map((name) => [name, encodeColumn(texts[name])] as const);
-  const distinct = Object.fromEntries(encoded.map(([name, column]) => [name, column.distinct]));
+  const distinct = Object.fromEntries(
+    encoded.map(([name, column]) => [name, JSON.stringify(column.distinct)]),
+  );
   const codes = Object.fromEntries(encoded.map(([name, column]) => [name, column.codes]));
   return {
     ...reading,
     columns: {
-      texts: { distinct: JSON.stringify(distinct), codes: codes as EncodedTexts['codes'] },
+      texts: {
+        distinct: distinct as EncodedTexts['distinct'],
+        codes: codes as EncodedTexts['codes'],
+      },
       numbers,
     },
   };
@@ -65,7 +71,10 @@ export interface OpenedTexts {
 }
 
 export function openTexts({ distinct, codes }: EncodedTexts): OpenedTexts {
-  return { distinct: JSON.parse(distinct) as LeadTextColumns, codes };
+  const parsed = Object.fromEntries(
+    Object.entries(distinct).map(([name, json]) => [name, JSON.parse(json) as unknown]),
+  );
+  return { distinct: parsed as unknown as LeadTextColumns, codes };
 }
 
 /** The buffers of a packed reading, handed over to the receiving thread rather than copied. */
