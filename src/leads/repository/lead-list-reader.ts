@@ -17,7 +17,11 @@ function listeningWorker(): Promise<Worker | undefined> {
       resolve(undefined);
       return;
     }
-    worker.onmessage = () => resolve(worker);
+    // Only a failure to start counts here; a failure while reading is the read's to report.
+    worker.onmessage = () => {
+      worker.onerror = null;
+      resolve(worker);
+    };
     worker.onerror = (event) => {
       event.preventDefault();
       worker.terminate();
