@@ -14,7 +14,7 @@ import { PersonalRefer } from '../../model/personal-refer';
 import { Tavero, TaveroData } from '../../model/tavero';
 import { settle } from '../../testing/pending-calls';
 import { leadInfo } from '../testing/lead-fixture';
-import { openLeadScreen, shownAlert, titleOf } from '../testing/lead-screen-harness';
+import { openLeadScreen, removeAlerts, shownAlert, titleOf } from '../testing/lead-screen-harness';
 import { resetService, service } from '../testing/lead-service-fake';
 
 vi.mock('../../bloc/token-refresh', async () => {
@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetLeadBlocForTests();
-  document.querySelectorAll('ion-alert').forEach((alert) => alert.remove());
+  removeAlerts();
   vi.useRealTimers();
 });
 

@@ -4,7 +4,7 @@ import { signOutOnUnauthorized } from '../../../foundation/auth/sign-out-on-unau
 import { UnauthorisedException } from '../../../foundation/networking/exceptions';
 import { settle } from '../../testing/pending-calls';
 import { leadInfo } from '../testing/lead-fixture';
-import { openLeadScreen } from '../testing/lead-screen-harness';
+import { openLeadScreen, removeAlerts } from '../testing/lead-screen-harness';
 import { resetService, service } from '../testing/lead-service-fake';
 
 vi.mock('../../../foundation/auth/sign-out-on-unauthorized', () => ({
@@ -27,9 +27,7 @@ beforeEach(() => {
   resetService();
   vi.mocked(signOutOnUnauthorized).mockClear();
 });
-afterEach(() => {
-  document.querySelectorAll('ion-alert').forEach((alert) => alert.remove());
-});
+afterEach(removeAlerts);
 
 const tap = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 

@@ -14,7 +14,7 @@ import {
 import { LeadStatusModel } from '../../model/lead-status-model';
 import { settle } from '../../testing/pending-calls';
 import { leadInfo } from '../testing/lead-fixture';
-import { openLeadScreen, shownAlert, titleOf } from '../testing/lead-screen-harness';
+import { openLeadScreen, removeAlerts, shownAlert, titleOf } from '../testing/lead-screen-harness';
 import { resetService, service } from '../testing/lead-service-fake';
 
 vi.mock('../../../foundation/auth/sign-out-on-unauthorized', () => ({
@@ -37,9 +37,7 @@ beforeEach(() => {
   resetService();
   vi.mocked(signOutOnUnauthorized).mockClear();
 });
-afterEach(() => {
-  document.querySelectorAll('ion-alert').forEach((alert) => alert.remove());
-});
+afterEach(removeAlerts);
 
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const saveButton = () => screen.getByRole('button', { name: 'SAVE' });

@@ -47,3 +47,8 @@ export async function shownAlert(): Promise<HTMLElement> {
 export function titleOf(alert: HTMLElement): string {
   return alert.querySelector('.alert-title')?.textContent ?? '';
 }
+
+/** Alerts live outside the rendered tree, so a test's alerts are removed after it. */
+export function removeAlerts(): void {
+  document.querySelectorAll('ion-alert').forEach((alert) => alert.remove());
+}
