@@ -1,7 +1,6 @@
-import { IonIcon } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
 import { CvFirebaseAnalyticsCustomParams } from '../../foundation/usage/cv-firebase-analytics';
 import { EventNames } from '../../foundation/usage/event-names';
+import { ChevronForwardIcon } from '../../foundation/widgets/chevron-forward-icon';
 import { customLaunch } from './banner-link';
 import { bannerToShow, type ShownBanner } from './banner-visibility';
 import { useMarketingBanner } from './use-marketing-banner';
@@ -29,7 +28,7 @@ export function MarketingBannerArea() {
   return (
     <button type="button" className="cv-banner" onClick={() => openBanner(banner)}>
       <span className="cv-banner-message">{banner.bannerMessage ?? ''}</span>
-      <IonIcon className="cv-banner-chevron" icon={chevronForward} aria-hidden="true" />
+      <ChevronForwardIcon className="cv-banner-chevron" />
     </button>
   );
 }

@@ -1,10 +1,9 @@
-import { IonIcon } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
 import { formatListDate } from '../../foundation/dates/date-formats';
 import { useNavigator } from '../../foundation/navigation/navigation-context';
 import { toPascalCase } from '../../foundation/text/pascal-case';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
 import { EventNames } from '../../foundation/usage/event-names';
+import { ChevronForwardIcon } from '../../foundation/widgets/chevron-forward-icon';
 import type { QualifiedLead } from '../model/qualified-lead';
 import { leadScreen } from './tab-pages';
 
@@ -39,7 +38,7 @@ function QualifiedLeadRow({ lead, id }: { lead: QualifiedLead; id: string }) {
             Qualified: {formatListDate(lead.lastStatusUpdated.date)}
           </span>
         </span>
-        <IonIcon className="cv-qlead-arrow" icon={chevronForward} aria-hidden="true" />
+        <ChevronForwardIcon className="cv-qlead-arrow" />
       </button>
     </li>
   );

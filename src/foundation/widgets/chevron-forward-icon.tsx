@@ -1,6 +1,7 @@
 import { chevronForward } from 'ionicons/icons';
 
-// Ionicons' own path, drawn as plain SVG: a card then holds no web component that renders apart.
+// Ionicons' own path, drawn as plain SVG: a row then holds no web component that loads and
+// renders its icon apart.
 const chevronPath = /\sd='([^']+)'/.exec(chevronForward)?.[1] ?? '';
 
 /** The card's forward arrow, one em square in the text colour. */
