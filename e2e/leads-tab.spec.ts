@@ -93,6 +93,48 @@ test.describe('Leads tab', () => {
     ).toBeVisible();
   });
 
+  test('draws the cards scrolled into view, down to the last, and after a search from there', async ({
+    page,
+    request,
+  }) => {
+    const leads = await serviceLeads(request, olivia);
+    const fullName = (lead: ListedLead | undefined) =>
+      `${lead?.firstName ?? ''} ${lead?.lastName ?? ''}`;
+    await startSignedIn(page, request, olivia, { firstLogin: false });
+    await openLeadsTab(page);
+    await expect(countLine(page)).toHaveText(`${leads.length} leads`);
+    const list = page.getByTestId('lead-list');
+
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight / 2 }));
+    const middle = leads[Math.floor(leads.length / 2)];
+    await expect(
+      cards(page)
+        .filter({ hasText: fullName(middle) })
+        .first(),
+    ).toBeInViewport();
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(
+      cards(page)
+        .filter({ hasText: fullName(leads.at(-1)) })
+        .last(),
+    ).toBeInViewport();
+
+    // The narrowed list is far shorter than where the view stood: its first match must show.
+    const query = leads[0]?.firstName ?? '';
+    const firstMatch = leads.find((lead) =>
+      [lead.firstName ?? '', lead.lastName ?? ''].some((name) =>
+        name.toLowerCase().includes(query.toLowerCase()),
+      ),
+    );
+    await page.getByRole('searchbox', { name: 'Find a lead' }).fill(query);
+    await expect(countLine(page)).not.toHaveText(`${leads.length} leads`);
+    await expect(
+      cards(page)
+        .filter({ hasText: fullName(firstMatch) })
+        .first(),
+    ).toBeInViewport();
+  });
+
   test('applies the chosen filters through the service and keeps them for the next opening', async ({
     page,
     request,

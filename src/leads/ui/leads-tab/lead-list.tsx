@@ -1,18 +1,17 @@
-import type { RefObject } from 'react';
 import type { Lead } from '../../model/part';
 import { LeadCard } from './lead-card';
 import { leadCardRowHeight, rowSlotCount, rowWindow } from './row-window';
-import { useScrollViewport } from './use-scroll-viewport';
+import { useScrollViewport, type ScrollViewportWatch } from './use-scroll-viewport';
 
 interface LeadListProps {
   readonly leads: readonly Lead[];
-  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly viewportWatch: ScrollViewportWatch;
   readonly onTap: (lead: Lead) => void;
 }
 
 /** The cards, drawn only as they scroll into view, in the order of the list. */
-export function LeadList({ leads, scrollRef, onTap }: LeadListProps) {
-  const viewport = useScrollViewport(scrollRef);
+export function LeadList({ leads, viewportWatch, onTap }: LeadListProps) {
+  const viewport = useScrollViewport(viewportWatch);
   // Rows are keyed by their place among the slots, so a card scrolling out hands its elements to
   // the card scrolling in, and scrolling changes text rather than building elements.
   const slots = rowSlotCount(viewport.height);

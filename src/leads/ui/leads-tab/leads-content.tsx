@@ -5,7 +5,7 @@ import {
   IonSpinner,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { memo, useRef, type RefObject } from 'react';
+import { memo, useRef } from 'react';
 import { DataError, Error as ErrorCard } from '../../../foundation/widgets/error-card';
 import { Loading } from '../../../foundation/widgets/loading';
 import type { Leadsv2Bloc } from '../../bloc/leadsv2-bloc';
@@ -14,18 +14,19 @@ import type { V2LeadFilters } from '../../model/v2-lead-filters';
 import { LeadList } from './lead-list';
 import { leadCountOf, showsSetUpNotice } from './tab-view';
 import { useTabView } from './tab-view-context';
+import { useScrollViewportWatch, type ScrollViewportWatch } from './use-scroll-viewport';
 
 const setUpNotice = 'Your account is still being setup. Please try again later.';
 
 interface ListAreaProps {
   readonly bloc: Leadsv2Bloc;
   readonly serverFilters: V2LeadFilters;
-  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly viewportWatch: ScrollViewportWatch;
   readonly onRetry: () => void;
   readonly onTap: (lead: Lead) => void;
 }
 
-function ListArea({ bloc, serverFilters, scrollRef, onRetry, onTap }: ListAreaProps) {
+function ListArea({ bloc, serverFilters, viewportWatch, onRetry, onTap }: ListAreaProps) {
   const view = useTabView();
   switch (view.kind) {
     case 'waiting':
@@ -56,7 +57,7 @@ function ListArea({ bloc, serverFilters, scrollRef, onRetry, onTap }: ListAreaPr
       if (showsSetUpNotice(view, bloc.leads.length, serverFilters)) {
         return <p className="cv-leads-setup">{setUpNotice}</p>;
       }
-      return <LeadList leads={view.leads} scrollRef={scrollRef} onTap={onTap} />;
+      return <LeadList leads={view.leads} viewportWatch={viewportWatch} onTap={onTap} />;
   }
 }
 
@@ -75,6 +76,7 @@ export const LeadsContent = memo(function LeadsContent({
   onTap,
 }: LeadsContentProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const viewportWatch = useScrollViewportWatch(scrollRef);
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
     onReload();
     void event.detail.complete();
@@ -88,7 +90,7 @@ export const LeadsContent = memo(function LeadsContent({
         <ListArea
           bloc={bloc}
           serverFilters={serverFilters}
-          scrollRef={scrollRef}
+          viewportWatch={viewportWatch}
           onRetry={onReload}
           onTap={onTap}
         />

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 
 export interface ScrollViewport {
@@ -7,30 +7,61 @@ export interface ScrollViewport {
 }
 
 /**
- * How far the container is scrolled and how tall its view is, kept current as it scrolls and
- * resizes. A scroll redraws before the frame is painted, so a long jump never shows rows that have
- * already left.
+ * How far a scroll container is scrolled and how tall its view is, learnt from its scroll events
+ * and its resize observer only: nothing reads its geometry when a list is drawn, so a list drawn
+ * into it costs no layout of its own before its frame.
  */
-export function useScrollViewport(scrollRef: RefObject<HTMLElement | null>): ScrollViewport {
-  const [viewport, setViewport] = useState<ScrollViewport>({ offset: 0, height: 0 });
-  useLayoutEffect(() => {
-    const container = scrollRef.current;
-    if (!container) return;
-    const read = () =>
-      setViewport((shown) => {
-        const offset = container.scrollTop;
-        const height = container.clientHeight;
-        return shown.offset === offset && shown.height === height ? shown : { offset, height };
-      });
-    const onScroll = () => flushSync(read);
-    read();
+export class ScrollViewportWatch {
+  private viewport: ScrollViewport = { offset: 0, height: 0 };
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly current = (): ScrollViewport => this.viewport;
+
+  /** Follows the container until the returned function is called. */
+  follow(container: HTMLElement): () => void {
+    // A scroll redraws before the frame is painted, so a long jump never shows rows that left.
+    const onScroll = () =>
+      flushSync(() => this.update({ offset: container.scrollTop, height: this.viewport.height }));
     container.addEventListener('scroll', onScroll, { passive: true });
-    const resizes = typeof ResizeObserver === 'function' ? new ResizeObserver(read) : undefined;
+    const resizes =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(([entry]) => {
+            if (entry)
+              this.update({ offset: this.viewport.offset, height: entry.contentRect.height });
+          })
+        : undefined;
     resizes?.observe(container);
     return () => {
       container.removeEventListener('scroll', onScroll);
       resizes?.disconnect();
     };
-  }, [scrollRef]);
-  return viewport;
+  }
+
+  private update(next: ScrollViewport): void {
+    if (next.offset === this.viewport.offset && next.height === this.viewport.height) return;
+    this.viewport = next;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/** A watch on the container from the moment it is mounted, before anything is drawn in it. */
+export function useScrollViewportWatch(
+  scrollRef: RefObject<HTMLElement | null>,
+): ScrollViewportWatch {
+  const [watch] = useState(() => new ScrollViewportWatch());
+  useLayoutEffect(() => {
+    const container = scrollRef.current;
+    return container ? watch.follow(container) : undefined;
+  }, [scrollRef, watch]);
+  return watch;
+}
+
+/** The watched viewport, redrawing the caller whenever it changes. */
+export function useScrollViewport(watch: ScrollViewportWatch): ScrollViewport {
+  return useSyncExternalStore(watch.subscribe, watch.current);
 }
