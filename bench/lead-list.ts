@@ -1,7 +1,8 @@
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { resetData } from '../e2e/support/service.ts';
 import { openPhonePage, usedHeapAfterCollection } from './browser.ts';
-import { markNextKeyDown, markTime, scrollThrough, watchFirstDraw } from './probes.ts';
+import { keystrokeToPaint, type SearchField } from './keystroke.ts';
+import { markTime, scrollThrough, watchFirstDraw } from './probes.ts';
 import { findMark, requestFinish, scriptMilliseconds, traceDuring } from './trace.ts';
 
 export interface LeadListRun {
@@ -21,36 +22,18 @@ const listPath = '/cvapi/Leads';
 const testIds = {
   list: '[data-testid="lead-list"]',
   card: '[data-testid="lead-card"]',
-  count: '[data-testid="lead-count"]',
 };
-const marks = {
-  listDrawn: 'bench:list-drawn',
-  searchKey: 'bench:search-key',
-  searchDrawn: 'bench:search-drawn',
+const searchField: SearchField = {
+  placeholder: 'Find a lead',
+  countSelector: '[data-testid="lead-count"]',
 };
+const listDrawnMark = 'bench:list-drawn';
 /** About five seconds of frames: a fast fling through a short list, page jumps through a long one. */
 const scrollFrames = 300;
-/** Narrows the seeded names without emptying the list. */
-const searchKey = 'm';
 
 /** The stand-in holds this many leads for the first demo officer, the same ones every time. */
 export function seedLeads(service: APIRequestContext, leadCount: number): Promise<void> {
   return resetData(service, { seed: 1, leadCount });
-}
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-async function searchKeystroke(page: Page): Promise<number> {
-  await page.getByPlaceholder('Find a lead').click();
-  const shown = ((await page.locator(testIds.count).textContent()) ?? '').trim();
-  await page.evaluate(watchFirstDraw, {
-    markers: [{ selector: testIds.count, pattern: `^(?!${escapeRegExp(shown)}$)\\d+ leads$` }],
-    markName: marks.searchDrawn,
-  });
-  await page.evaluate(markNextKeyDown, marks.searchKey);
-  await page.keyboard.press(searchKey);
-  const keyDown = await page.evaluate(markTime, marks.searchKey);
-  return (await page.evaluate(markTime, marks.searchDrawn)) - keyDown;
 }
 
 /** One cold start signed in, then the Leads tab: its first draw, heap, a scroll and a keystroke. */
@@ -64,7 +47,7 @@ export async function measureLeadList(
     await signIn(page);
     await page.addInitScript(watchFirstDraw, {
       markers: [{ selector: testIds.card }],
-      markName: marks.listDrawn,
+      markName: listDrawnMark,
     });
     await page.goto('/');
     const leadsTab = page.getByRole('button', { name: 'Leads', exact: true });
@@ -74,9 +57,9 @@ export async function measureLeadList(
 
     const events = await traceDuring(browser, page, async () => {
       await leadsTab.click();
-      await page.evaluate(markTime, marks.listDrawn);
+      await page.evaluate(markTime, listDrawnMark);
     });
-    const drawn = findMark(events, marks.listDrawn);
+    const drawn = findMark(events, listDrawnMark);
     const reply = requestFinish(events, listPath);
     const heapBytes = await usedHeapAfterCollection(devtools);
 
@@ -90,7 +73,7 @@ export async function measureLeadList(
       heapBytes,
       listHeapBytes: heapBytes - heapBefore,
       scrollLongTasks,
-      keystrokeMs: await searchKeystroke(page),
+      keystrokeMs: await keystrokeToPaint(page, searchField),
     };
   } finally {
     await close();

@@ -7,6 +7,7 @@ import { buildBoth } from './build.ts';
 import { firstScreens } from './first-screens.ts';
 import { leadCounts, leadListRows } from './lead-list-rows.ts';
 import { measureLeadList, seedLeads, type LeadListRun } from './lead-list.ts';
+import { bareKeystroke, bareKeystrokeRow } from './keystroke.ts';
 import { formatTable, type Row } from './report.ts';
 import { serveApp, serveStatic } from './serve.ts';
 import { seedSignedIn, signInOnce } from './signed-in-state.ts';
@@ -56,6 +57,7 @@ try {
       blank: await measure(screens.blank),
       signIn: await measure(screens.signIn),
       dashboard: await measure(screens.dashboard),
+      bareKeystrokeMs: await bareKeystroke(browser, blank.origin),
     };
   });
   const startUpOf = (screen: keyof typeof screens): StartUpRun[] =>
@@ -63,6 +65,7 @@ try {
   const rows: Row[] = [
     ...startUpRows('sign-in screen', startUpOf('signIn'), startUpOf('blank')),
     ...startUpRows('dashboard', startUpOf('dashboard'), startUpOf('blank')),
+    bareKeystrokeRow(startUps.map((run) => run.bareKeystrokeMs)),
   ];
   for (const leadCount of leadCounts) {
     await seedLeads(service, leadCount);
