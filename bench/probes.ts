@@ -37,16 +37,23 @@ export function watchFirstDraw({ markers, markName }: FirstDrawWatch): void {
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
     );
   };
-  // A task posted from a frame callback runs once that frame has been painted.
-  const markAfterPaint = () => {
+  // A task posted from a frame callback runs once that frame has been painted. The markers in the
+  // DOM as the frame begins are the ones it paints; whether they show is asked after the paint,
+  // on the layout the frame made, so that the watch forces no layout into the page's script.
+  const afterPaint = (task: () => void) => {
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => performance.mark(markName);
+    channel.port1.onmessage = task;
     channel.port2.postMessage(null);
   };
   const watchFrames = () =>
-    requestAnimationFrame(() =>
-      markers.some((marker) => matches(marker).some(drawn)) ? markAfterPaint() : watchFrames(),
-    );
+    requestAnimationFrame(() => {
+      const painted = markers.flatMap(matches);
+      afterPaint(() =>
+        painted.some((element) => element.isConnected && drawn(element))
+          ? performance.mark(markName)
+          : watchFrames(),
+      );
+    });
   const observer = new MutationObserver(() => {
     if (!markers.some((marker) => matches(marker).length > 0)) return;
     observer.disconnect();
