@@ -3,7 +3,7 @@ import { BufferedStream } from '../../foundation/bloc/buffered-stream';
 import { Response } from '../../foundation/networking/response';
 import type { Dashboard } from '../model/dashboard';
 import { DashboardRepository } from '../repository/dashboard-repository';
-import { refreshAccessToken, type RefreshAccessToken } from '../session';
+import { refreshBeforeRequest, type RefreshAccessToken } from '../../foundation/auth/token-refresh';
 
 export interface DashboardDependencies {
   readonly dashboardRepository: Pick<DashboardRepository, 'fetchdashboardData'>;
@@ -19,7 +19,7 @@ export class DashboardBloc implements Closable {
   /** Starts the first load at once; its loading value waits on the stream for the screen. */
   constructor(dependencies: Partial<DashboardDependencies> = {}) {
     this.dashboardRepository = dependencies.dashboardRepository ?? new DashboardRepository();
-    this.refreshAccessToken = dependencies.refreshAccessToken ?? refreshAccessToken;
+    this.refreshAccessToken = dependencies.refreshAccessToken ?? refreshBeforeRequest;
     void this.fetchDashboard();
   }
 

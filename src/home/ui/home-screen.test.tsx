@@ -30,9 +30,9 @@ vi.mock('../repository/dashboard-repository', () => ({
 }));
 vi.mock('../session', async (original) => ({
   ...(await original<typeof Session>()),
-  refreshAccessToken: async () => {},
   signOutOnUnauthorized: service.signOut,
 }));
+vi.mock('../../foundation/auth/token-refresh', () => ({ refreshBeforeRequest: async () => {} }));
 
 const counts = { _id: 'i', totalLeadsNum: 8, respondedLeadsNum: 1, qualifiedLeadsNum: 0 };
 const bannerReply = {

@@ -17,7 +17,7 @@ import { WelcomeDialog } from './welcome-dialog';
 import './dashboard.css';
 
 function isUnauthorizedError(response: Response<Dashboard>): boolean {
-  return response.status === Status.ERROR && isUnauthorized(response.message ?? '');
+  return response.status === Status.ERROR && isUnauthorized(response.message);
 }
 
 /** What the page shows for the latest response. */

@@ -28,7 +28,7 @@ import {
 } from './lead-states';
 import { reportLeadsAnswer } from './leads-answer-events';
 import { withinTimeLimit } from './time-limit';
-import { refreshBeforeRequest, type RefreshAccessToken } from './token-refresh';
+import { refreshBeforeRequest, type RefreshAccessToken } from '../../foundation/auth/token-refresh';
 
 /** How long a network referral waits for the service. */
 export const taveroTimeLimitMs = 15_000;

@@ -3,7 +3,7 @@ import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytic
 import { EventNames } from '../../foundation/usage/event-names';
 import type { LeadStatusModel } from '../model/lead-status-model';
 import { LeadstatusRepository } from '../repository/leadstatus-repository';
-import { refreshBeforeRequest, type RefreshAccessToken } from './token-refresh';
+import { refreshBeforeRequest, type RefreshAccessToken } from '../../foundation/auth/token-refresh';
 
 /** Saves `model`: its rating, note and new milestones. */
 export class LeadStatusEvent {

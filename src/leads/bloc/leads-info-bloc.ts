@@ -4,7 +4,7 @@ import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytic
 import { EventNames } from '../../foundation/usage/event-names';
 import type { LeadInfo, LeadInfoData } from '../model/leadinfo';
 import { LeadsDetailRepository } from '../repository/leads-detail-repository';
-import { refreshBeforeRequest, type RefreshAccessToken } from './token-refresh';
+import { refreshBeforeRequest, type RefreshAccessToken } from '../../foundation/auth/token-refresh';
 
 export interface LeadsInfoDependencies {
   readonly leadsDetailRepository: Pick<LeadsDetailRepository, 'fetchLeadInfo'>;

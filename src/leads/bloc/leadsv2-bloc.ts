@@ -18,7 +18,7 @@ import {
   LoadedLeadState,
   type Leadsv2State,
 } from './leadsv2-states';
-import { refreshBeforeRequest, type RefreshAccessToken } from './token-refresh';
+import { refreshBeforeRequest, type RefreshAccessToken } from '../../foundation/auth/token-refresh';
 
 export interface Leadsv2Dependencies {
   readonly leadsRepository: Pick<LeadsRepository, 'fetchV2LeadsData'>;

@@ -17,7 +17,7 @@ import { leadInfo } from '../testing/lead-fixture';
 import { openLeadScreen, removeAlerts, shownAlert, titleOf } from '../testing/lead-screen-harness';
 import { resetService, service } from '../testing/lead-service-fake';
 
-vi.mock('../../bloc/token-refresh', async () => {
+vi.mock('../../../foundation/auth/token-refresh', async () => {
   const { fakeRepositories } = await import('../testing/lead-service-fake');
   return fakeRepositories.tokenRefresh;
 });

@@ -12,7 +12,7 @@ import { Error as ErrorCard } from '../../../foundation/widgets/error-card';
 import { Loading } from '../../../foundation/widgets/loading';
 import { LeadsInfoBloc } from '../../bloc/leads-info-bloc';
 import { signOutOnUnauthorized } from '../../../foundation/auth/sign-out-on-unauthorized';
-import { isUnauthorized } from '../unauthorized';
+import { isUnauthorized } from '../../../foundation/auth/unauthorized';
 import { LeadDetails } from './lead-details';
 import './lead-screen.css';
 

@@ -20,7 +20,7 @@ import { resetService, service } from '../testing/lead-service-fake';
 vi.mock('../../../foundation/auth/sign-out-on-unauthorized', () => ({
   signOutOnUnauthorized: vi.fn(),
 }));
-vi.mock('../../bloc/token-refresh', async () => {
+vi.mock('../../../foundation/auth/token-refresh', async () => {
   const { fakeRepositories } = await import('../testing/lead-service-fake');
   return fakeRepositories.tokenRefresh;
 });

@@ -19,7 +19,7 @@ import type { LeadInfo } from '../../model/leadinfo';
 import { loanMilestones } from '../../model/loan-milestones';
 import { logLeadEvent } from '../lead-event';
 import { signOutOnUnauthorized } from '../../../foundation/auth/sign-out-on-unauthorized';
-import { isUnauthorized } from '../unauthorized';
+import { isUnauthorized } from '../../../foundation/auth/unauthorized';
 import { useFirstShow } from '../use-first-show';
 import { MultiSelectChip } from './multi-select-chip';
 import {

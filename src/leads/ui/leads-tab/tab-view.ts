@@ -1,3 +1,4 @@
+import { isUnauthorized } from '../../../foundation/auth/unauthorized';
 import type { Leadsv2State } from '../../bloc/leadsv2-states';
 import type { Lead } from '../../model/part';
 import type { V2LeadFilters } from '../../model/v2-lead-filters';
@@ -27,7 +28,7 @@ export function nextTabView(
     case 'Leadsv2LoadingLeadState':
       return answersSearch && previous.kind === 'list' ? previous : { kind: 'loading' };
     case 'Leadsv2LeadErrorState':
-      return state.message.includes('Unauthorized')
+      return isUnauthorized(state.message)
         ? { kind: 'unauthorized' }
         : { kind: 'error', message: state.message };
     case 'LoadedLeadState':

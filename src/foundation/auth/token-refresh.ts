@@ -1,4 +1,4 @@
-import { ApiAuthRepository } from '../../foundation/auth/api-auth-repository';
+import { ApiAuthRepository } from './api-auth-repository';
 
 /** Brings the access token up to date before a request; completes without an error in every case. */
 export type RefreshAccessToken = () => Promise<void>;
