@@ -1,6 +1,6 @@
 import { CvFirebaseAnalyticsCustomParams } from '../../foundation/usage/cv-firebase-analytics';
 import { EventNames } from '../../foundation/usage/event-names';
-import { ChevronForwardIcon } from '../../foundation/widgets/chevron-forward-icon';
+import { ChevronForwardIcon } from '../../foundation/widgets/plain-icons';
 import { customLaunch } from './banner-link';
 import { bannerToShow, type ShownBanner } from './banner-visibility';
 import { useMarketingBanner } from './use-marketing-banner';

@@ -3,7 +3,7 @@ import { useNavigator } from '../../foundation/navigation/navigation-context';
 import { toPascalCase } from '../../foundation/text/pascal-case';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
 import { EventNames } from '../../foundation/usage/event-names';
-import { ChevronForwardIcon } from '../../foundation/widgets/chevron-forward-icon';
+import { ChevronForwardIcon } from '../../foundation/widgets/plain-icons';
 import type { QualifiedLead } from '../model/qualified-lead';
 import { leadScreen } from './tab-pages';
 

@@ -1,6 +1,5 @@
-import { IonIcon } from '@ionic/react';
-import { search } from 'ionicons/icons';
 import { memo, type RefObject } from 'react';
+import { SearchIcon } from '../../../foundation/widgets/plain-icons';
 
 interface SearchFieldProps {
   /** The field itself holds the text, so typing redraws nothing but the list. */
@@ -20,7 +19,7 @@ export const SearchField = memo(function SearchField({
 }: SearchFieldProps) {
   return (
     <label className="cv-search-field">
-      <IonIcon icon={search} aria-hidden="true" />
+      <SearchIcon className="cv-search-icon" />
       <input
         ref={inputRef}
         type="search"
