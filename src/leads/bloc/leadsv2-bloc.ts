@@ -1,4 +1,5 @@
 import { Bloc, type Emit } from '../../foundation/bloc/bloc';
+import { runWhenIdle } from '../../foundation/bloc/idle-work';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
 import { EventNames, type EventName } from '../../foundation/usage/event-names';
 import { LeadFilter } from '../model/lead-filter';
@@ -25,6 +26,9 @@ export interface Leadsv2Dependencies {
   readonly refreshAccessToken: RefreshAccessToken;
 }
 
+/** A few milliseconds of lower-casing on a slow phone. */
+const namesPreparedPerSlice = 2_000;
+
 interface LoadKind {
   readonly tapEvent: EventName;
   readonly reportsAnswer: boolean;
@@ -42,6 +46,7 @@ export class Leadsv2Bloc extends Bloc<Leadsv2Event, Leadsv2State> {
   // The search over the kept leads that pass the device filter: a keystroke costs one pass over
   // names lower-cased once, not a filter pass and a conversion of every name.
   private filteredSearch = new LeadNameSearch([]);
+  private stopPreparingSearch = () => {};
   private currentSearchText = '';
 
   constructor(dependencies: Partial<Leadsv2Dependencies> = {}) {
@@ -87,20 +92,33 @@ export class Leadsv2Bloc extends Bloc<Leadsv2Event, Leadsv2State> {
     new CvFirebaseAnalytics(kind.tapEvent);
     emit(new Leadsv2LoadingLeadState());
     this.keptLeads = [];
-    this.filteredSearch = new LeadNameSearch([]);
+    this.searchOver([]);
     try {
       await this.refreshAccessToken();
       const reply = await this.leadsRepository.fetchV2LeadsData(event.v2LeadFilters);
       this.keptLeads = reply.leads;
       if (kind.reportsAnswer) reportLeadsAnswer(reply);
       this.currentFilter = event.leadFilter;
-      this.filteredSearch = new LeadNameSearch(this.currentFilter.filters(this.keptLeads));
+      this.searchOver(this.currentFilter.filters(this.keptLeads));
       reply.leads = this.updatedList();
       // A reply without the flag is no error.
       emit(new LoadedLeadState(reply, reply.error === true));
     } catch (error) {
       emit(new Leadsv2LeadErrorState(String(error)));
     }
+  }
+
+  override close(): Promise<void> {
+    this.stopPreparingSearch();
+    return super.close();
+  }
+
+  /** A new list to search, its names made ready while the page is idle, before the first key. */
+  private searchOver(leads: readonly Lead[]): void {
+    this.stopPreparingSearch();
+    const search = new LeadNameSearch(leads);
+    this.filteredSearch = search;
+    this.stopPreparingSearch = runWhenIdle(() => search.prepare(namesPreparedPerSlice));
   }
 
   private search(event: SearchLeadEvent, emit: Emit<Leadsv2State>): void {

@@ -193,4 +193,44 @@ describe('LeadNameSearch', () => {
     expect(search.matching('')).toBe(leads);
     expect(firstNamesFound('SMITH')).toEqual(['Joanne']);
   });
+
+  // Typing on narrows the last answer instead of the whole list; whatever the order of queries,
+  // and however far the names were made ready beforehand, the answer is the whole list's.
+  it('answers every query of a session as a search of the whole list would', () => {
+    const letters = fc.constantFrom('a', 'N', 'n', 'e', ' ', 'İ', 'i', 'ß', 'S');
+    const name = fc.string({ unit: letters, maxLength: 6 });
+    fc.assert(
+      fc.property(
+        fc.array(fc.tuple(name, name), { maxLength: 12 }),
+        fc.array(fc.string({ unit: letters, maxLength: 4 }), { minLength: 1, maxLength: 8 }),
+        fc.nat({ max: 12 }),
+        (names, queries, preparedAhead) => {
+          const leads = names.map(([first, last]) => leadNamed(first, last));
+          const search = new LeadNameSearch(leads);
+          search.prepare(preparedAhead);
+          for (const query of queries) {
+            const needle = query.toLowerCase();
+            const expected = leads.filter(
+              (lead) =>
+                lead.firstName.toLowerCase().includes(needle) ||
+                lead.lastName.toLowerCase().includes(needle),
+            );
+            expect(search.matching(query)).toEqual(query === '' ? leads : expected);
+          }
+        },
+      ),
+    );
+  });
+
+  it('makes its names ready a slice at a time, and says when all are', () => {
+    const search = new LeadNameSearch([
+      leadNamed('A', 'B'),
+      leadNamed('C', 'D'),
+      leadNamed('E', 'F'),
+    ]);
+    expect(search.prepare(2)).toBe(false);
+    expect(search.prepare(2)).toBe(true);
+    expect(search.matching('d').map((lead) => lead.firstName)).toEqual(['C']);
+    expect(new LeadNameSearch([]).prepare(1)).toBe(true);
+  });
 });

@@ -18,26 +18,51 @@ export abstract class Part {
 
 /**
  * The name search over one list. Its names are lower-cased once per list rather than per
- * keystroke, and only at the first search: a list that is only shown never pays for it.
+ * keystroke: ahead of the first search when the page has time for it, else at that search.
  */
 export class LeadNameSearch {
-  private lowerNames?: { readonly first: readonly string[]; readonly last: readonly string[] };
+  private readonly lowerFirst: string[] = [];
+  private readonly lowerLast: string[] = [];
+  // The last query and the places of what it found: a query that contains it, as typing on does,
+  // can only find among those.
+  private last?: { readonly needle: string; readonly found: readonly number[] };
 
   constructor(private readonly leads: readonly Lead[]) {}
+
+  /** Lower-cases up to `count` more names; answers whether every name is now done. */
+  prepare(count: number): boolean {
+    const end = Math.min(this.leads.length, this.lowerFirst.length + count);
+    for (let index = this.lowerFirst.length; index < end; index++) {
+      const lead = this.leads[index] as Lead;
+      this.lowerFirst.push(lead.firstName.toLowerCase());
+      this.lowerLast.push(lead.lastName.toLowerCase());
+    }
+    return end === this.leads.length;
+  }
 
   /** As `Part.partSearchMap`. */
   matching(query: string): readonly Lead[] {
     if (query === '') return this.leads;
+    this.prepare(Infinity);
     const needle = query.toLowerCase();
-    this.lowerNames ??= {
-      first: this.leads.map((lead) => lead.firstName.toLowerCase()),
-      last: this.leads.map((lead) => lead.lastName.toLowerCase()),
+    const { lowerFirst, lowerLast } = this;
+    const matches = (index: number) =>
+      (lowerFirst[index] as string).includes(needle) ||
+      (lowerLast[index] as string).includes(needle);
+    const found: number[] = [];
+    const answer: Lead[] = [];
+    const take = (index: number) => {
+      if (!matches(index)) return;
+      found.push(index);
+      answer.push(this.leads[index] as Lead);
     };
-    const { first, last } = this.lowerNames;
-    return this.leads.filter(
-      (_lead, index) =>
-        (first[index] as string).includes(needle) || (last[index] as string).includes(needle),
-    );
+    if (this.last && needle.includes(this.last.needle)) {
+      for (const index of this.last.found) take(index);
+    } else {
+      for (let index = 0; index < this.leads.length; index++) take(index);
+    }
+    this.last = { needle, found };
+    return answer;
   }
 }
 
