@@ -23,6 +23,8 @@ export abstract class Part {
 export class LeadNameSearch {
   private readonly lowerFirst: string[] = [];
   private readonly lowerLast: string[] = [];
+  // Names repeat across a list: each distinct one is lower-cased once and its copy shared.
+  private readonly lowered = new Map<string, string>();
   // The last query and the places of what it found: a query that contains it, as typing on does,
   // can only find among those.
   private last?: { readonly needle: string; readonly found: readonly number[] };
@@ -34,10 +36,19 @@ export class LeadNameSearch {
     const end = Math.min(this.leads.length, this.lowerFirst.length + count);
     for (let index = this.lowerFirst.length; index < end; index++) {
       const lead = this.leads[index] as Lead;
-      this.lowerFirst.push(lead.firstName.toLowerCase());
-      this.lowerLast.push(lead.lastName.toLowerCase());
+      this.lowerFirst.push(this.lowerCased(lead.firstName));
+      this.lowerLast.push(this.lowerCased(lead.lastName));
     }
     return end === this.leads.length;
+  }
+
+  private lowerCased(name: string): string {
+    let lower = this.lowered.get(name);
+    if (lower === undefined) {
+      lower = name.toLowerCase();
+      this.lowered.set(name, lower);
+    }
+    return lower;
   }
 
   /** As `Part.partSearchMap`. */
