@@ -1,6 +1,7 @@
 import { Bloc, type Emit } from '../../foundation/bloc/bloc';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
 import { EventNames } from '../../foundation/usage/event-names';
+import { refreshBeforeRequest, type RefreshAccessToken } from '../../foundation/auth/token-refresh';
 import { LeadFilter } from '../model/lead-filter';
 import type { Lead } from '../model/part';
 import { Tavero } from '../model/tavero';
@@ -28,7 +29,6 @@ import {
 } from './lead-states';
 import { reportLeadsAnswer } from './leads-answer-events';
 import { withinTimeLimit } from './time-limit';
-import { refreshBeforeRequest, type RefreshAccessToken } from '../../foundation/auth/token-refresh';
 
 /** How long a network referral waits for the service. */
 export const taveroTimeLimitMs = 15_000;

@@ -1,9 +1,9 @@
 import { Bloc } from '../../foundation/bloc/bloc';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
 import { EventNames } from '../../foundation/usage/event-names';
+import { refreshBeforeRequest, type RefreshAccessToken } from '../../foundation/auth/token-refresh';
 import type { LeadStatusModel } from '../model/lead-status-model';
 import { LeadstatusRepository } from '../repository/leadstatus-repository';
-import { refreshBeforeRequest, type RefreshAccessToken } from '../../foundation/auth/token-refresh';
 
 /** Saves `model`: its rating, note and new milestones. */
 export class LeadStatusEvent {

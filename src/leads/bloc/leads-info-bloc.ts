@@ -2,9 +2,9 @@ import { BufferedStream } from '../../foundation/bloc/buffered-stream';
 import { Response } from '../../foundation/networking/response';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
 import { EventNames } from '../../foundation/usage/event-names';
+import { refreshBeforeRequest, type RefreshAccessToken } from '../../foundation/auth/token-refresh';
 import type { LeadInfo, LeadInfoData } from '../model/leadinfo';
 import { LeadsDetailRepository } from '../repository/leads-detail-repository';
-import { refreshBeforeRequest, type RefreshAccessToken } from '../../foundation/auth/token-refresh';
 
 export interface LeadsInfoDependencies {
   readonly leadsDetailRepository: Pick<LeadsDetailRepository, 'fetchLeadInfo'>;

@@ -1,7 +1,8 @@
 import { Bloc, type Emit } from '../../foundation/bloc/bloc';
-import { runWhenIdle } from '../../foundation/bloc/idle-work';
+import { runWhenIdle } from '../../foundation/scheduling/idle-work';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
 import { EventNames, type EventName } from '../../foundation/usage/event-names';
+import { refreshBeforeRequest, type RefreshAccessToken } from '../../foundation/auth/token-refresh';
 import { LeadFilter } from '../model/lead-filter';
 import { Leads } from '../model/leads';
 import { LeadNameSearch, type Lead } from '../model/part';
@@ -19,7 +20,6 @@ import {
   LoadedLeadState,
   type Leadsv2State,
 } from './leadsv2-states';
-import { refreshBeforeRequest, type RefreshAccessToken } from '../../foundation/auth/token-refresh';
 
 export interface Leadsv2Dependencies {
   readonly leadsRepository: Pick<LeadsRepository, 'fetchV2LeadsData'>;

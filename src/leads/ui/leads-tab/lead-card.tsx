@@ -1,7 +1,7 @@
 import { memo } from 'react';
+import { ChevronForwardIcon } from '../../../foundation/widgets/plain-icons';
 import type { Lead } from '../../model/part';
 import { CustomLeadType } from '../status-badge/custom-lead-type';
-import { ChevronForwardIcon } from '../../../foundation/widgets/plain-icons';
 import { leadTypeLabel, placeLine } from './lead-card-text';
 
 const favouriteRating = 5;

@@ -1,16 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { runWhenIdle } from './idle-work';
 
-/** Idle callbacks run when the test says, each with the room the test gives it. */
+/** Idle callbacks run when the test says, with the room it says is left at each question. */
 function fakeIdleCallbacks() {
   const queued: IdleRequestCallback[] = [];
   vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => queued.push(callback));
   return {
-    runNext(roomMs: number) {
-      let room = roomMs;
-      const callback = queued.shift();
-      // Each call for the room left uses a millisecond of it.
-      callback?.({ didTimeout: false, timeRemaining: () => room-- });
+    runNext(roomLeftMs: number[]) {
+      const room = [...roomLeftMs];
+      queued.shift()?.({ didTimeout: false, timeRemaining: () => room.shift() ?? 0 });
     },
     get waiting() {
       return queued.length;
@@ -30,14 +28,16 @@ afterEach(() => {
 });
 
 describe('runWhenIdle', () => {
-  it('runs as many slices as each idle moment has room for, until the work is done', () => {
+  it('runs slices while the idle moment has room for one more, until the work is done', () => {
     const idle = fakeIdleCallbacks();
     const step = countedStep(5);
     runWhenIdle(step);
     expect(step).not.toHaveBeenCalled();
-    idle.runNext(3);
+    idle.runNext([40, 25, 9]);
     expect(step).toHaveBeenCalledTimes(3);
-    idle.runNext(10);
+    idle.runNext([2]);
+    expect(step).toHaveBeenCalledTimes(4);
+    idle.runNext([45, 30]);
     expect(step).toHaveBeenCalledTimes(5);
     expect(idle.waiting).toBe(0);
   });
@@ -46,9 +46,9 @@ describe('runWhenIdle', () => {
     const idle = fakeIdleCallbacks();
     const step = countedStep(5);
     const stop = runWhenIdle(step);
-    idle.runNext(2);
+    idle.runNext([40, 0]);
     stop();
-    idle.runNext(10);
+    idle.runNext([40, 40]);
     expect(step).toHaveBeenCalledTimes(2);
     expect(idle.waiting).toBe(0);
   });
