@@ -1,7 +1,7 @@
 import type { Lead } from '../../model/part';
 import { LeadCard } from './lead-card';
-import { leadCardRowHeight, rowSlotCount, rowWindow } from './row-window';
-import { useScrollViewport, type ScrollViewportWatch } from './use-scroll-viewport';
+import { leadCardRowHeight } from './row-window';
+import { useRowRun, type ScrollViewportWatch } from './use-scroll-viewport';
 
 interface LeadListProps {
   readonly leads: readonly Lead[];
@@ -11,16 +11,15 @@ interface LeadListProps {
 
 /** The cards, drawn only as they scroll into view, in the order of the list. */
 export function LeadList({ leads, viewportWatch, onTap }: LeadListProps) {
-  const viewport = useScrollViewport(viewportWatch);
+  const run = useRowRun(viewportWatch, leads.length);
+  const indexes = Array.from({ length: run.length }, (_, offset) => run.first + offset);
   // Rows are keyed by their place among the slots, so a card scrolling out hands its elements to
   // the card scrolling in, and scrolling changes text rather than building elements.
-  const slots = rowSlotCount(viewport.height);
-  const indexes = rowWindow(viewport.offset, viewport.height, leads.length);
   return (
     <div className="cv-lead-list-body" style={{ height: leads.length * leadCardRowHeight }}>
       {indexes.map((index) => (
         <div
-          key={index % slots}
+          key={index % run.slots}
           className="cv-lead-list-row"
           style={{
             height: leadCardRowHeight,

@@ -13,10 +13,30 @@ export function rowSlotCount(viewportHeight: number): number {
   return Math.ceil(viewportHeight / leadCardRowHeight) + 1 + 2 * overscan;
 }
 
-/** The indexes of the rows to draw at this scroll offset, a run of one length kept inside the list. */
-export function rowWindow(scrollOffset: number, viewportHeight: number, count: number): number[] {
-  const length = Math.min(rowSlotCount(viewportHeight), count);
+/** The rows to draw: `length` rows from `first`, each in the slot of its index modulo `slots`. */
+export interface RowRun {
+  readonly first: number;
+  readonly length: number;
+  readonly slots: number;
+}
+
+/**
+ * The run of rows to draw at this scroll offset, kept inside the list. It has at least
+ * `fewestSlots` slots, so that a view that grows shorter keeps the rows it has.
+ */
+export function rowRun(
+  scrollOffset: number,
+  viewportHeight: number,
+  count: number,
+  fewestSlots = 0,
+): RowRun {
+  const slots = Math.max(fewestSlots, rowSlotCount(viewportHeight));
+  const length = Math.min(slots, count);
   const firstInView = Math.floor(Math.max(0, scrollOffset) / leadCardRowHeight);
   const first = Math.max(0, Math.min(firstInView - overscan, count - length));
-  return Array.from({ length }, (_, offset) => first + offset);
+  return { first, length, slots };
+}
+
+export function sameRowRun(a: RowRun, b: RowRun): boolean {
+  return a.first === b.first && a.length === b.length && a.slots === b.slots;
 }

@@ -1,5 +1,13 @@
-import { useLayoutEffect, useState, useSyncExternalStore, type RefObject } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
 import { flushSync } from 'react-dom';
+import { rowRun, sameRowRun, type RowRun } from './row-window';
 
 export interface ScrollViewport {
   readonly offset: number;
@@ -61,7 +69,18 @@ export function useScrollViewportWatch(
   return watch;
 }
 
-/** The watched viewport, redrawing the caller whenever it changes. */
-export function useScrollViewport(watch: ScrollViewportWatch): ScrollViewport {
-  return useSyncExternalStore(watch.subscribe, watch.current);
+/**
+ * The run of rows to draw for a list of `count` rows in the watched view. The caller is redrawn
+ * only when the run changes, not at every scroll event: a scroll within a row draws nothing.
+ */
+export function useRowRun(watch: ScrollViewportWatch, count: number): RowRun {
+  const shown = useRef<RowRun>(undefined);
+  const read = useCallback(() => {
+    const { offset, height } = watch.current();
+    const next = rowRun(offset, height, count, shown.current?.slots);
+    if (shown.current && sameRowRun(shown.current, next)) return shown.current;
+    shown.current = next;
+    return next;
+  }, [watch, count]);
+  return useSyncExternalStore(watch.subscribe, read);
 }
