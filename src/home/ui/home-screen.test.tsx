@@ -13,7 +13,6 @@ import {
 } from '../../foundation/widgets/test-fixtures';
 import { Dashboard } from '../model/dashboard';
 import { MarketingBanner } from '../model/marketingbanner';
-import type * as Session from '../session';
 import { HomeScreen } from './home-screen';
 
 const service = vi.hoisted(() => ({
@@ -28,8 +27,7 @@ vi.mock('../repository/dashboard-repository', () => ({
     fetchMarketingBanner = service.banner;
   },
 }));
-vi.mock('../session', async (original) => ({
-  ...(await original<typeof Session>()),
+vi.mock('../../foundation/auth/sign-out-on-unauthorized', () => ({
   signOutOnUnauthorized: service.signOut,
 }));
 vi.mock('../../foundation/auth/token-refresh', () => ({ refreshBeforeRequest: async () => {} }));

@@ -6,9 +6,10 @@ import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytic
 import { EventNames } from '../../foundation/usage/event-names';
 import { Error as ErrorCard } from '../../foundation/widgets/error-card';
 import { Loading } from '../../foundation/widgets/loading';
+import { signOutOnUnauthorized } from '../../foundation/auth/sign-out-on-unauthorized';
+import { isUnauthorized } from '../../foundation/auth/unauthorized';
 import { DashboardBloc } from '../bloc/dashboard-bloc';
 import type { Dashboard } from '../model/dashboard';
-import { isUnauthorized, signOutOnUnauthorized } from '../session';
 import { DashboardAppBar, DashboardData } from './dashboard-data';
 import { useDashboardView } from './use-dashboard-view';
 import { useFirstFrameDialogs } from './use-first-frame-dialogs';

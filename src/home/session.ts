@@ -1,2 +1,0 @@
-export { signOutOnUnauthorized } from '../foundation/auth/sign-out-on-unauthorized';
-export { isUnauthorized } from '../foundation/auth/unauthorized';
