@@ -50,7 +50,7 @@ export async function startServer(
       else if (!identitySwitch.handleControl(req, res, pathname))
         await rest.handleTestControl(req, res);
     } else if (pathname.startsWith('/identity/')) {
-      if (!identitySwitch.reachable) res.socket?.destroy();
+      if (!identitySwitch.reachableFor(req)) res.socket?.destroy();
       else if (!(await identity.handle(req, res))) notFound(res);
     } else if (pathname.startsWith('/cvapi/')) {
       await rest.handle(req, res);
