@@ -1,0 +1,45 @@
+import { objectOf } from '../../foundation/json/guards';
+import { PreferenceKeys } from '../../foundation/storage/preference-keys';
+import type { SharedPreferencesManager } from '../../foundation/storage/shared-preferences-manager';
+import { LeadAnalytics } from '../model/lead-analytics';
+import type { Frequency } from './analytics-query';
+import { DatedSeries } from './dated-series';
+import { FetchedRanges } from './fetched-ranges';
+import { OwnedCache, type OwnedEntry, type StoredForm } from './owned-cache';
+
+export type AnalyticsCache = OwnedCache<DatedSeries, FetchedRanges>;
+export type AnalyticsCacheEntry = OwnedEntry<DatedSeries, FetchedRanges>;
+
+/** A reply as the cache may keep it: one that reads, every period under a date. */
+export const readDatedSeries = (json: unknown, name: string): DatedSeries =>
+  DatedSeries.of(objectOf(LeadAnalytics.fromJson)(json, name));
+
+const seriesForm: StoredForm<DatedSeries> = {
+  fromJson: (json) => readDatedSeries(json, 'cache'),
+  toJson: (series) => series.analytics.toJson(),
+};
+
+const rangesForm: StoredForm<FetchedRanges> = {
+  fromJson: (json) => FetchedRanges.fromJson(json),
+  toJson: (ranges) => ranges.toJson(),
+};
+
+const keys = {
+  day: {
+    payloadKey: PreferenceKeys.leadAnalyticsDay,
+    recordKey: PreferenceKeys.leadAnalyticsDayFetched,
+  },
+  month: {
+    payloadKey: PreferenceKeys.leadAnalyticsMonth,
+    recordKey: PreferenceKeys.leadAnalyticsMonthFetched,
+  },
+} as const;
+
+/** One cache per frequency, shared by every analytics repository through the store. */
+export function analyticsCaches(
+  store: SharedPreferencesManager,
+): Readonly<Record<Frequency, AnalyticsCache>> {
+  const cache = (frequency: Frequency) =>
+    new OwnedCache({ ...keys[frequency], payload: seriesForm, record: rangesForm }, store);
+  return { day: cache('day'), month: cache('month') };
+}
