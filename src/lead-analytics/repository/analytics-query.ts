@@ -6,9 +6,9 @@ export type Frequency = 'day' | 'month';
 /** The first date, 1 January 2020, that the service holds figures for. */
 export const historyStart = CalendarDate.of(2020, 1, 1);
 
-function dateAfterEquals(piece: string | undefined, which: string): CalendarDate {
-  const equals = piece?.indexOf('=') ?? -1;
-  const date = equals < 0 ? undefined : CalendarDate.tryParse((piece ?? '').slice(equals + 1));
+function dateAfterEquals(piece: string, which: string): CalendarDate {
+  const equals = piece.indexOf('=');
+  const date = equals < 0 ? undefined : CalendarDate.tryParse(piece.slice(equals + 1));
   if (date === undefined) {
     throw new Error(`The analytics query has no ${which} date in the form yyyy-MM-dd.`);
   }
@@ -28,14 +28,11 @@ export class AnalyticsQuery {
 
   /** The dates are the second and third pieces, whatever they are named. */
   static parse(text: string): AnalyticsQuery {
-    const pieces = text.split('&');
-    if (pieces.length < 3) {
+    const [, first, last] = text.split('&');
+    if (first === undefined || last === undefined) {
       throw new Error('The analytics query needs a frequency, a first and a last date.');
     }
-    const range = new DateRange(
-      dateAfterEquals(pieces[1], 'first'),
-      dateAfterEquals(pieces[2], 'last'),
-    );
+    const range = new DateRange(dateAfterEquals(first, 'first'), dateAfterEquals(last, 'last'));
     return new AnalyticsQuery(text, text.includes('month') ? 'month' : 'day', range);
   }
 

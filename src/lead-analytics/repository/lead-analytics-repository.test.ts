@@ -237,6 +237,13 @@ describe('LeadAnalyticsRepository.fetchAnalyticsData', () => {
       dayKeys('2024-03-01', TODAY),
     ],
     [
+      'does not trust a record whose ranges do not read',
+      { stored: stored('day', thisYear, [[TODAY, '2024-01-01']]) },
+      dayQuery('2024-03-01', TODAY),
+      history(TODAY),
+      dayKeys('2024-03-01', TODAY),
+    ],
+    [
       'does not trust a cache without its record',
       { stored: { [PreferenceKeys.leadAnalyticsDay]: JSON.stringify(seriesJson(thisYear)) } },
       dayQuery('2024-03-01', TODAY),

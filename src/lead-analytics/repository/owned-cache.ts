@@ -7,19 +7,19 @@ export interface StoredForm<T> {
   toJson(value: T): JsonObject;
 }
 
-export interface OwnedCacheSpec<Payload, Record> {
+export interface OwnedCacheSpec<Payload, Fields> {
   /** The preference key of the cached reply. */
   readonly payloadKey: string;
   /** The preference key of its record: the owner, and whatever else `record` keeps. */
   readonly recordKey: string;
   readonly payload: StoredForm<Payload>;
   /** The record's fields beside "owner", which they must not name. */
-  readonly record: StoredForm<Record>;
+  readonly record: StoredForm<Fields>;
 }
 
-export interface OwnedEntry<Payload, Record> {
+export interface OwnedEntry<Payload, Fields> {
   readonly payload: Payload;
-  readonly record: Record;
+  readonly record: Fields;
 }
 
 /** What `read` gives, or undefined when the stored text does not read. */
@@ -39,13 +39,13 @@ function unlessUnreadable<T>(read: () => T | undefined): T | undefined {
  * and outlives a sign-out, so a cache without a record, with another owner's record, or whose text
  * does not read, counts as absent.
  */
-export class OwnedCache<Payload, Record> {
+export class OwnedCache<Payload, Fields> {
   constructor(
-    private readonly spec: OwnedCacheSpec<Payload, Record>,
+    private readonly spec: OwnedCacheSpec<Payload, Fields>,
     private readonly store: SharedPreferencesManager,
   ) {}
 
-  read(owner: string): OwnedEntry<Payload, Record> | undefined {
+  read(owner: string): OwnedEntry<Payload, Fields> | undefined {
     return unlessUnreadable(() => {
       const record = this.storedRecord();
       const payloadText = this.store.getString(this.spec.payloadKey);
@@ -63,7 +63,7 @@ export class OwnedCache<Payload, Record> {
    * entry and writes it back without waiting in between loses no one else's write; the promise
    * settles when they are persisted.
    */
-  async write(owner: string, entry: OwnedEntry<Payload, Record>): Promise<void> {
+  async write(owner: string, entry: OwnedEntry<Payload, Fields>): Promise<void> {
     const writes: Promise<boolean>[] = [];
     // Another owner's record goes first: an interrupted write must not pair it with this payload.
     if (this.store.isKeyExists(this.spec.recordKey) && this.storedOwner() !== owner) {
