@@ -2,7 +2,7 @@ import { ApiProvider } from '../../foundation/networking/api-provider';
 import { LeadInfo } from '../model/leadinfo';
 import { PersonalRefer } from '../model/personal-refer';
 import { Tavero } from '../model/tavero';
-import { readReply } from './read-reply';
+import { readReply } from '../../foundation/json/guards';
 
 export type LeadsDetailApi = Pick<
   ApiProvider,

@@ -1,6 +1,6 @@
 import { ApiProvider } from '../../foundation/networking/api-provider';
 import { LeadStatusModel } from '../model/lead-status-model';
-import { readReply } from './read-reply';
+import { readReply } from '../../foundation/json/guards';
 
 export type LeadStatusApi = Pick<ApiProvider, 'postStatus'>;
 
