@@ -17,6 +17,10 @@ import { PersonalRefer } from '../../src/leads/model/personal-refer';
 import { Tavero } from '../../src/leads/model/tavero';
 import { V2LeadFilters } from '../../src/leads/model/v2-lead-filters';
 import { LeadListReader } from '../../src/leads/repository/lead-list-reader';
+import { HelpBloc } from '../../src/help/bloc/help-bloc';
+import { GetHelpFaq } from '../../src/help/bloc/help-events';
+import type { HelpState } from '../../src/help/bloc/help-states';
+import { HelpRepository } from '../../src/help/repository/help-repository';
 import { FIXED_LEAD_IDS } from './rest/data/fixed-leads.ts';
 import { createRestService } from './rest/index.ts';
 import { demoOfficers } from './demo-officers.ts';
@@ -129,5 +133,33 @@ describe('the REST client and the stand-in agree', () => {
       .get(SharedPreferencesManager)
       .putString('username', marcus.email.replace('marcus', 'nobody'));
     await expect(api().get()).rejects.toThrow('Forbidden');
+  });
+});
+
+describe('the help requests and the stand-in agree', () => {
+  const repository = () => new HelpRepository(new ApiProvider());
+
+  it('reads the FAQ, the training videos and the reply to a support message', async () => {
+    const faq = await repository().fetchHelpFaqData();
+    expect(faq.data?.length).toBeGreaterThan(9);
+    expect(faq.data?.every((entry) => entry.question && entry.answerType)).toBe(true);
+    const tutorials = await repository().fetchTutorialVideosData();
+    expect(tutorials.data?.length).toBeGreaterThan(0);
+    const reply = await repository().sendSupportEmail('Report App Issue', '<p>x</p>', olivia.email);
+    expect(reply.success).toBe(true);
+  });
+
+  it('shows the FAQ in the numeric order of its keys', async () => {
+    const bloc = new HelpBloc({ refreshAccessToken: async () => {} });
+    const settled = new Promise<HelpState>((resolve) =>
+      bloc.listen((state) => state.kind !== 'HelpLoading' && resolve(state)),
+    );
+    bloc.add(new GetHelpFaq());
+    const state = await settled;
+    await bloc.close();
+    expect(state).toMatchObject({ kind: 'HelpLoaded' });
+    expect(bloc.helpFaq.data?.map((entry) => entry.orderBy)).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12,
+    ]);
   });
 });
