@@ -1,7 +1,5 @@
-import { objectOf } from '../../foundation/json/guards';
 import { PreferenceKeys } from '../../foundation/storage/preference-keys';
 import type { SharedPreferencesManager } from '../../foundation/storage/shared-preferences-manager';
-import { LeadAnalytics } from '../model/lead-analytics';
 import type { Frequency } from './analytics-query';
 import { DatedSeries } from './dated-series';
 import { FetchedRanges } from './fetched-ranges';
@@ -10,12 +8,8 @@ import { OwnedCache, type OwnedEntry, type StoredForm } from './owned-cache';
 export type AnalyticsCache = OwnedCache<DatedSeries, FetchedRanges>;
 export type AnalyticsCacheEntry = OwnedEntry<DatedSeries, FetchedRanges>;
 
-/** A reply as the cache may keep it: one that reads, every period under a date. */
-export const readDatedSeries = (json: unknown, name: string): DatedSeries =>
-  DatedSeries.of(objectOf(LeadAnalytics.fromJson)(json, name));
-
 const seriesForm: StoredForm<DatedSeries> = {
-  fromJson: (json) => readDatedSeries(json, 'cache'),
+  fromJson: (json) => DatedSeries.fromJson(json),
   toJson: (series) => series.analytics.toJson(),
 };
 

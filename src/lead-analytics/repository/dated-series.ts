@@ -1,4 +1,5 @@
 import { CalendarDate } from '../../foundation/dates/calendar-date';
+import type { JsonObject } from '../../foundation/json/guards';
 import type { Datum } from '../model/datum';
 import { LeadAnalytics } from '../model/lead-analytics';
 import { DateRange } from './date-range';
@@ -9,6 +10,11 @@ export class DatedSeries {
     readonly analytics: LeadAnalytics,
     private readonly dates: ReadonlyMap<string, CalendarDate>,
   ) {}
+
+  /** A reply or a cache as the cache may keep it: one that reads, every period under a date. */
+  static fromJson(json: JsonObject): DatedSeries {
+    return DatedSeries.of(LeadAnalytics.fromJson(json));
+  }
 
   /** Fails with a TypeError when a period key is not a date. */
   static of(analytics: LeadAnalytics): DatedSeries {

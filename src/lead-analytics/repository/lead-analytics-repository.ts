@@ -1,19 +1,15 @@
 import { refreshBeforeRequest, type RefreshAccessToken } from '../../foundation/auth/token-refresh';
 import { CalendarDate } from '../../foundation/dates/calendar-date';
+import { readReply } from '../../foundation/json/guards';
 import { ApiProvider } from '../../foundation/networking/api-provider';
 import { preferences } from '../../foundation/storage/locator';
 import { PreferenceKeys } from '../../foundation/storage/preference-keys';
 import type { SharedPreferencesManager } from '../../foundation/storage/shared-preferences-manager';
 import type { LeadAnalytics } from '../model/lead-analytics';
-import {
-  analyticsCaches,
-  readDatedSeries,
-  type AnalyticsCache,
-  type AnalyticsCacheEntry,
-} from './analytics-cache';
+import { analyticsCaches, type AnalyticsCache, type AnalyticsCacheEntry } from './analytics-cache';
 import { AnalyticsQuery, historyStart, type Frequency } from './analytics-query';
 import { DateRange } from './date-range';
-import type { DatedSeries } from './dated-series';
+import { DatedSeries } from './dated-series';
 import { FetchedRanges } from './fetched-ranges';
 
 export interface LeadAnalyticsRepositoryDependencies {
@@ -115,6 +111,6 @@ export class LeadAnalyticsRepository {
 
   /** Only a reply that reads, dates and all, may reach a cache. */
   private async fetchSeries(queryText: string): Promise<DatedSeries> {
-    return readDatedSeries(await this.apiProvider.getAnalytics(queryText), 'reply');
+    return readReply(await this.apiProvider.getAnalytics(queryText), DatedSeries.fromJson);
   }
 }
