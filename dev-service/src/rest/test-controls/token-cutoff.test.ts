@@ -1,4 +1,11 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { demoOfficers, type DemoOfficer } from '../../demo-officers';
+import { startServer, type RunningServer } from '../../server';
+import { readSettings } from '../../settings';
+import { createRestService } from '../index';
 import { startRestTestServer, type RestTestServer } from '../rest-test-server';
 
 const OLIVIA = 'olivia.brooks@corvista.test';
@@ -76,5 +83,40 @@ describe('token cut-off', () => {
     ['a user that is no text', { user: 7 }],
   ])('refuses %s', async (_case, body) => {
     expect((await cutoff('POST', body)).status).toBe(400);
+  });
+});
+
+describe('token cut-off with the identity service', () => {
+  let running: RunningServer;
+  let appDir: string;
+
+  beforeAll(async () => {
+    appDir = await mkdtemp(join(tmpdir(), 'corvista-cutoff-'));
+    running = await startServer(
+      readSettings({ CORVISTA_PORT: '0', CORVISTA_APP_DIR: appDir, CORVISTA_TEST_MODE: '1' }),
+      createRestService,
+    );
+  });
+  afterAll(async () => {
+    await running.close();
+    await rm(appDir, { recursive: true, force: true });
+  });
+
+  it('refuses the tokens it issued before the cut-off and accepts the ones after', async () => {
+    const [olivia] = demoOfficers as [DemoOfficer];
+    const dashboard = (token: string) =>
+      fetch(`${running.origin}${dashboardOf(olivia.email)}`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+    const before = await running.identity.mintTestAccessToken(olivia);
+    expect((await dashboard(before)).status).toBe(200);
+    const set = await fetch(`${running.origin}/__test__/rest/token-cutoff`, {
+      method: 'POST',
+      body: JSON.stringify({ user: olivia.email }),
+    });
+    expect(set.status).toBe(200);
+    expect((await dashboard(before)).status).toBe(401);
+    const after = await running.identity.mintTestAccessToken(olivia);
+    expect((await dashboard(after)).status).toBe(200);
   });
 });
