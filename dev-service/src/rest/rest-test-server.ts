@@ -31,7 +31,7 @@ export async function startRestTestServer(
   const service = createRestService({
     verifyAccessToken: async (token) => {
       const issuedAt = issuedAtOf(token);
-      const officer = known.get(issuedAt === undefined ? token : token.replace(/@\d+$/, ''));
+      const officer = known.get(token.replace(/@\d+$/, ''));
       if (officer === undefined) return null;
       return {
         email: officer.email,
