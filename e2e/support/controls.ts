@@ -75,7 +75,7 @@ export async function tokenFor(request: APIRequestContext, email: string): Promi
   return accessToken;
 }
 
-/** Drops the journey's log, scripts, clock and switches from the stand-in. */
+/** Drops the journey's log, scripts, clock, token cut-offs and switches from the stand-in. */
 export async function forgetJourney(request: APIRequestContext) {
   await expectOk(await request.delete(restControl('journey')));
   await expectOk(await request.post(identityUpPath));
@@ -84,6 +84,15 @@ export async function forgetJourney(request: APIRequestContext) {
 /** The REST service's "now" for the journey's requests from here on; it runs on from there. */
 export async function postServiceClock(request: APIRequestContext, now: Date) {
   await expectOk(await request.post(restControl('clock'), { data: { now: now.toISOString() } }));
+}
+
+/**
+ * From now on the REST service refuses the journey's requests with the user's access tokens
+ * issued before this call, as after a revocation; tokens issued afterwards pass. Resolves once
+ * that holds.
+ */
+export async function postTokenCutoff(request: APIRequestContext, user: string) {
+  await expectOk(await request.post(restControl('token-cutoff'), { data: { user } }));
 }
 
 /** Unreachable: every request of the journey to the identity service loses its connection. */

@@ -2,7 +2,7 @@
  * The `test` of every browser journey. Journeys run side by side against one stand-in server, so
  * each is a caller of its own: every request of its page (popups included) and of its `request`
  * carries the journey's name in a header, and the stand-in keeps a request log, scripted replies,
- * a service clock and an identity switch per journey. No journey sees or uses another's, and
+ * a service clock, token cut-offs and an identity switch per journey. No journey sees or uses another's, and
  * nothing is ever cleared for all.
  *
  *   import { expect, test } from './support/journey';
@@ -21,6 +21,8 @@
  *   a delay (`times` of them; all of them, until the journey ends, without `times`).
  * - `setServiceClock(now)`: the REST service's "now" for the journey's requests.
  * - `setIdentityReachable(false)`: the identity service drops the journey's connections.
+ * - `refuseTokensIssuedBefore(email)`: the REST service refuses the journey's requests with that
+ *   officer's access tokens issued so far, as after a revocation, so the app must get new ones.
  * - `journey`: the journey's name, for a request a journey builds by hand.
  *
  * The journey's records are dropped when it ends; a failed journey's log is attached to its
@@ -34,6 +36,7 @@ import {
   postIdentityReachable,
   postScript,
   postServiceClock,
+  postTokenCutoff,
   readRequestLog,
   type LoggedRequest,
   type ScriptedReply,
@@ -48,6 +51,7 @@ export interface JourneyFixtures {
   scriptReply(reply: ScriptedReply): Promise<void>;
   setServiceClock(now: Date): Promise<void>;
   setIdentityReachable(reachable: boolean): Promise<void>;
+  refuseTokensIssuedBefore(email: string): Promise<void>;
 }
 
 const isRestRequest = (request: Request) => new URL(request.url()).pathname.startsWith('/cvapi/');
@@ -111,5 +115,8 @@ export const test = base.extend<JourneyFixtures>({
   },
   setIdentityReachable: async ({ request }, use) => {
     await use((reachable) => postIdentityReachable(request, reachable));
+  },
+  refuseTokensIssuedBefore: async ({ request }, use) => {
+    await use((email) => postTokenCutoff(request, email));
   },
 });

@@ -12,6 +12,7 @@ import { ROUTES } from './routes';
 import type { ServiceClock } from './service-clock';
 import type { ServiceState } from './service-state';
 import type { FaultScript } from './test-controls/fault-scripts';
+import type { JourneyRecord } from './test-controls/journeys';
 import type { LoggedRequest } from './test-controls/request-log';
 import type { TokenUser } from './token-user';
 
@@ -29,17 +30,13 @@ export async function handleRestRequest(
 ): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://service');
   const method = req.method ?? 'GET';
-  const read: ReadRequest = {
-    method,
-    url,
-    bodyText: await readBodyText(req),
-    user: await tokenUser(req, options),
-  };
-  if (!options.testMode) {
+  const bodyText = await readBodyText(req);
+  const journey = options.testMode ? state.journeys.of(journeyOf(req)) : null;
+  const read: ReadRequest = { method, url, bodyText, user: await tokenUser(req, options, journey) };
+  if (journey === null) {
     answer(read, state, state.clock, req, res);
     return;
   }
-  const journey = state.journeys.of(journeyOf(req));
   const entry = logEntry(read, req, journey.clock);
   journey.log.add(entry);
   try {
@@ -124,14 +121,19 @@ function findRoute(method: string, path: string, res: ServerResponse): Route {
   return route;
 }
 
-/** The token's user; null when there is no token or the verifier refuses it. */
+/**
+ * The token's user; null when there is no token, or the verifier or the journey's token cut-off
+ * refuses it.
+ */
 async function tokenUser(
   req: IncomingMessage,
   options: RestHandlerOptions,
+  journey: JourneyRecord | null,
 ): Promise<TokenUser | null> {
   const token = bearerToken(req);
   const user = token === null ? null : await options.verifyAccessToken(token).catch(() => null);
-  return user === null ? null : { email: normaliseEmail(user.email), name: user.name };
+  if (user === null || journey?.tokenCutoffs.refuses(user)) return null;
+  return { email: normaliseEmail(user.email), name: user.name };
 }
 
 function logEntry(

@@ -9,6 +9,7 @@ import { journeyOf } from '../../journey';
 import type { ServiceState } from '../service-state';
 import type { FaultScript } from './fault-scripts';
 import type { JourneyRecord } from './journeys';
+import { setTokenCutoff } from './token-cutoff';
 
 export const TEST_CONTROL_PREFIX = '/__test__/rest/';
 
@@ -70,6 +71,14 @@ const CONTROLS: Readonly<Record<string, Partial<Record<string, Control>>>> = {
       return { now: journey.clock.now().toISOString() };
     },
   },
+  'token-cutoff': {
+    GET: ({ journey }) => ({ cutoffs: journey.tokenCutoffs.list() }),
+    POST: ({ journey }, body) => setTokenCutoff(journey.tokenCutoffs, body),
+    DELETE: ({ journey }) => {
+      journey.tokenCutoffs.clear();
+      return { cleared: true };
+    },
+  },
 };
 
 function describeScript(script: FaultScript): unknown {
@@ -102,7 +111,7 @@ export async function handleTestControl(
     const text = await readBodyText(req);
     const journeyName = journeyOf(req);
     const caller = { state, journeyName, journey: state.journeys.of(journeyName) };
-    sendJson(res, 200, control(caller, text.trim() === '' ? {} : parseJsonObject(text)));
+    sendJson(res, 200, await control(caller, text.trim() === '' ? {} : parseJsonObject(text)));
   } catch (error) {
     if (!(error instanceof HttpError)) throw error;
     sendError(res, error);

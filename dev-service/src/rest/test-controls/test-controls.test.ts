@@ -137,7 +137,7 @@ describe('request log', () => {
 describe('journeys', () => {
   const other = () => `${journey}-beside`;
 
-  it('keep their requests, scripts and clocks apart, and so does a request that names none', async () => {
+  it('keep their requests, scripts, clocks and token cut-offs apart, and so does a request that names none', async () => {
     await script({ path: '/cvapi/dashboard', status: 500 });
     await control('POST', 'clock', { now: '2024-06-20T10:00:00Z' });
     const today = new Date().toISOString().slice(0, 10);
@@ -150,16 +150,23 @@ describe('journeys', () => {
     expect(await loggedPaths(other())).toEqual([`/cvapi/dashboard ${today}`]);
     expect(await loggedPaths(null)).toContain(`/cvapi/dashboard ${today}`);
     expect(await loggedPaths(null)).not.toContain('/cvapi/dashboard 2024-06-20');
+
+    await control('POST', 'token-cutoff', { before: '2024-06-20T10:00:00Z' });
+    const banners = (journeyName: string) =>
+      call('GET', '/cvapi/banners', { issuedAt: 0, journey: journeyName });
+    expect((await banners(journey)).status).toBe(401);
+    expect((await banners(other())).status).toBe(200);
   });
 
-  it('are forgotten whole: log, scripts and clock', async () => {
+  it('are forgotten whole: log, scripts, clock and token cut-offs', async () => {
     await script({ path: '/cvapi/dashboard', status: 500 });
     await control('POST', 'clock', { now: '2024-06-20T10:00:00Z' });
+    await control('POST', 'token-cutoff', { before: '2024-06-20T10:00:00Z' });
     expect((await call('GET', DASHBOARD)).status).toBe(500);
 
     expect((await control('DELETE', 'journey')).status).toBe(200);
     expect(await loggedPaths()).toEqual([]);
-    expect((await call('GET', DASHBOARD)).status).toBe(200);
+    expect((await call('GET', DASHBOARD, { issuedAt: 0 })).status).toBe(200);
     expect(await loggedPaths()).toEqual([
       `/cvapi/dashboard ${new Date().toISOString().slice(0, 10)}`,
     ]);
