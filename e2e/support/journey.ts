@@ -2,8 +2,8 @@
  * The `test` of every browser journey. Journeys run side by side against one stand-in server, so
  * each is a caller of its own: every request of its page (popups included) and of its `request`
  * carries the journey's name in a header, and the stand-in keeps a request log, scripted replies,
- * a service clock, token cut-offs and an identity switch per journey. No journey sees or uses another's, and
- * nothing is ever cleared for all.
+ * a service clock, token cut-offs and an identity switch per journey. No journey sees or uses
+ * another's, and nothing is ever cleared for all.
  *
  *   import { expect, test } from './support/journey';
  *
@@ -24,6 +24,9 @@
  * - `refuseTokensIssuedBefore(email)`: the REST service refuses the journey's requests with that
  *   officer's access tokens issued so far, as after a revocation, so the app must get new ones.
  * - `journey`: the journey's name, for a request a journey builds by hand.
+ *
+ * What the service itself holds (`listedLeads`, `dashboardOf` in ./service-data.ts) is asked
+ * outside the journey: it neither shows in `requestLog` nor uses up a scripted reply.
  *
  * The journey's records are dropped when it ends; a failed journey's log is attached to its
  * report. Timers in the page are driven with `page.clock`, never waited out in real time.
