@@ -65,6 +65,13 @@ export const EventNames = {
   notificationsMissedLiveTransfer: 'cv_Notifications_MissedLiveTransfer',
   notificationsQualifiedLeadAlert: 'cv_Notifications_QualifiedLeadAlert',
   analyticsLeadsDataError: 'cv_Analytics_Leads_Data_Error',
+  liveTransferTap: 'cv_LiveTransfer_tap',
+  liveTransferDataError: 'cv_Live_Transfer_Data_Error',
+  analyticsLiveTransferTapDate: 'cv_Analytics_LiveTransfer_tapDate',
+  analyticsLiveTransferTapNextMonth: 'cv_Analytics_LiveTransfer_tapNextMonth',
+  analyticsLiveTransferTapPreviousMonth: 'cv_Analytics_LiveTransfer_tapPreviousMonth',
+  analyticsLiveTransferViewMonth: 'cv_Analytics_LiveTransfer_viewMonth',
+  analyticsLiveTransferTapLead: 'cv_Analytics_LiveTransfer_tapLead',
 } as const;
 
 export type EventName = (typeof EventNames)[keyof typeof EventNames];
