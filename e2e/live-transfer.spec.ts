@@ -243,10 +243,13 @@ test.describe('Live Transfer calendar', () => {
   }) => {
     await scriptReply({ path: '/cvapi/leads', json: replyOf([]), times: 1 });
     await scriptReply({ path: '/cvapi/leads', status: 500, delayMs: 2000, times: 1 });
+    const fresh = replyOf([lead('f-1', 'Fresh', successful('2026-02-10T15:00:00Z'))]);
+    await scriptReply({ path: '/cvapi/leads', json: fresh });
     await openLiveTransfer(page, request);
     await page.getByRole('button', { name: 'Go to the Previous Month' }).click();
     await expect(caption(page)).toHaveText('February 2026');
     await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(day(page, 'February 10th, 2026')).toHaveAccessibleName(/1 successful/);
     await expect(caption(page)).toHaveText('February 2026');
     const body = { loEmail: marcus.email.toLowerCase(), liveTransfer: true, ...openingRange };
     // The retried Load answers from the reply cached at the opening; its Update asks again.

@@ -8,6 +8,7 @@ import {
   type JsonObject,
 } from '../../foundation/json/guards';
 import type { IsoDateTime } from '../../foundation/json/iso-date-time';
+import { recordOf } from '../../foundation/json/record-of';
 
 // The live-transfer reply. Every field may be empty: an absent key and null both leave it so.
 
@@ -52,25 +53,7 @@ export interface LeadFields {
 const readActivity = objectOf(Activity.fromJson);
 
 /** A lead of the account with its history; not the list lead of the Leads tab. */
-export class Lead implements LeadFields {
-  readonly id?: string;
-  readonly channelWebsite?: string;
-  readonly city?: string;
-  readonly email?: string;
-  readonly firstName?: string;
-  readonly lastName?: string;
-  readonly leadType?: string;
-  readonly postalCode?: string;
-  readonly state?: string;
-  readonly lastUpdated?: IsoDateTime;
-  readonly currentLeadStatus?: string;
-  readonly leadRating?: number;
-  readonly activity?: readonly Activity[];
-
-  constructor(fields: LeadFields = {}) {
-    Object.assign(this, fields);
-  }
-
+export class Lead extends recordOf<LeadFields>() {
   static fromJson(json: JsonObject): Lead {
     return new Lead({
       id: readOptionalString(json, '_id'),

@@ -4,7 +4,7 @@ import { toPascalCase } from '../../../foundation/text/pascal-case';
 import { CvFirebaseAnalyticsCustomParams } from '../../../foundation/usage/cv-firebase-analytics';
 import { EventNames } from '../../../foundation/usage/event-names';
 import { FitText } from '../../../foundation/widgets/fit-text';
-import { ChevronForwardIcon } from '../../../foundation/widgets/plain-icons';
+import { LeadRow } from '../../../foundation/widgets/lead-row';
 import { LeadInfoView } from '../../../leads/public';
 import { qualifiedDate, type LiveTransferEntry } from './live-transfer-days';
 
@@ -13,40 +13,43 @@ function leadTypeLine({ leadType, state }: LiveTransferEntry['lead']): string {
   return state ? `${kind} | ${state}` : kind;
 }
 
+function logLeadTap({ lead, successful }: LiveTransferEntry, leadId: string): void {
+  new CvFirebaseAnalyticsCustomParams(EventNames.analyticsLiveTransferTapLead, {
+    isLiveTransferSuccess: successful,
+    isLiveTransferMissed: !successful,
+    LeadID: leadId,
+    LeadFirstName: lead.firstName ?? '',
+    LeadLastName: lead.lastName ?? '',
+  });
+}
+
 function TransferTile({ entry }: { entry: LiveTransferEntry }) {
   const navigator = useNavigator();
   const { lead, successful } = entry;
   const leadId = lead.id;
-  const open = () => {
-    if (leadId === undefined) return;
-    new CvFirebaseAnalyticsCustomParams(EventNames.analyticsLiveTransferTapLead, {
-      isLiveTransferSuccess: successful,
-      isLiveTransferMissed: !successful,
-      LeadID: leadId,
-      LeadFirstName: lead.firstName ?? '',
-      LeadLastName: lead.lastName ?? '',
-    });
-    void navigator.pushPage(<LeadInfoView leadId={leadId} />);
-  };
+  // A lead without an id has no screen to open.
+  const open = leadId
+    ? () => {
+        logLeadTap(entry, leadId);
+        void navigator.pushPage(<LeadInfoView leadId={leadId} />);
+      }
+    : undefined;
   const outcome = successful ? 'Successful transfer' : 'Unsuccessful transfer';
+  const dot = (
+    <span
+      className={`cv-lt-dot ${successful ? 'cv-lt-dot-green' : 'cv-lt-dot-red'}`}
+      role="img"
+      aria-label={outcome}
+    />
+  );
   return (
-    <li className="cv-lt-tile-frame">
-      <button type="button" className="cv-lt-tile" onClick={open} disabled={leadId === undefined}>
-        <span className="cv-lt-tile-text">
-          <FitText className="cv-lt-tile-name">
-            {`${lead.firstName ?? ''} ${lead.lastName ?? ''}`}
-          </FitText>
-          <span className="cv-lt-tile-line">{leadTypeLine(lead)}</span>
-          <span className="cv-lt-tile-line">Qualified: {qualifiedDate(lead) ?? 'NA'}</span>
-        </span>
-        <span
-          className={`cv-lt-dot ${successful ? 'cv-lt-dot-green' : 'cv-lt-dot-red'}`}
-          role="img"
-          aria-label={outcome}
-        />
-        <ChevronForwardIcon className="cv-lt-tile-arrow" />
-      </button>
-    </li>
+    <LeadRow onOpen={open} end={dot}>
+      <FitText className="cv-lead-row-name cv-lt-tile-name">
+        {`${lead.firstName ?? ''} ${lead.lastName ?? ''}`}
+      </FitText>
+      <span className="cv-lead-row-line">{leadTypeLine(lead)}</span>
+      <span className="cv-lead-row-line">Qualified: {qualifiedDate(lead) ?? 'NA'}</span>
+    </LeadRow>
   );
 }
 
