@@ -23,7 +23,7 @@ describe('AzureAuthProvider.unsubscribeFromTopic', () => {
 
   async function unsubscribeWith(entries: Record<string, StoredValue>): Promise<string[]> {
     await openTestPreferences(entries);
-    new AzureAuthProvider(client, fakes.authBrowser).unsubscribeFromTopic();
+    new AzureAuthProvider(async () => client, fakes.authBrowser).unsubscribeFromTopic();
     return left.mock.calls.map(([topic]) => topic);
   }
 
@@ -46,5 +46,28 @@ describe('AzureAuthProvider.unsubscribeFromTopic', () => {
     expect(fakes.push.topics.size).toBe(0);
     left.mockClear();
     expect(await unsubscribeWith({ isLogin: false })).toEqual([]);
+  });
+});
+
+describe('AzureAuthProvider.loginUser', () => {
+  it.each([
+    ['a malformed discovery address', new TypeError('Invalid URL')],
+    ['a configuration fault', new Error('The configuration was read before it was loaded.')],
+  ])(
+    'passes on %s met while building the client as itself, not as a lost connection',
+    async (_case, fault) => {
+      const fakes = useFakePlatform();
+      await openTestPreferences();
+      const provider = new AzureAuthProvider(() => Promise.reject(fault), fakes.authBrowser);
+      await expect(provider.loginUser()).rejects.toBe(fault);
+    },
+  );
+
+  it('reports a failed request of the client itself as "No Internet connection"', async () => {
+    const fakes = useFakePlatform();
+    await openTestPreferences();
+    vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const provider = new AzureAuthProvider(async () => client, fakes.authBrowser);
+    await expect(provider.loginUser()).rejects.toThrow('No Internet connection');
   });
 });

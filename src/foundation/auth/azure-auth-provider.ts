@@ -42,9 +42,9 @@ function tokenReplyOf(reply: SigninResponse): TokenReply {
 export class AzureAuthProvider {
   private readonly preferences: SharedPreferencesManager = preferences();
 
-  /** Without a client, the run's shared one is loaded when first needed. */
+  /** By default the run's shared client, loaded when first needed. */
   constructor(
-    private readonly givenClient: OidcClient | undefined = undefined,
+    private readonly client: () => Promise<OidcClient> = loadSharedIdentityClient,
     private readonly authBrowser: AuthBrowserPort = platform().authBrowser,
   ) {}
 
@@ -113,16 +113,15 @@ export class AzureAuthProvider {
     }
   }
 
-  private client(): Promise<OidcClient> {
-    return this.givenClient ? Promise.resolve(this.givenClient) : loadSharedIdentityClient();
-  }
-
   private async userFrom(
     request: (client: OidcClient) => Promise<SigninResponse>,
   ): Promise<Usermodel> {
+    // Outside the mapping below: a fault in building the client (its settings, the discovery
+    // address) is the app's own, not a lost connection, and reaches the caller as itself.
+    const client = await this.client();
     let reply: SigninResponse;
     try {
-      reply = await request(await this.client());
+      reply = await request(client);
     } catch (error) {
       // Loaded with the client's library, which it tells failures apart by.
       const { failureOfIdentityClient } = await import('./identity-failure');
