@@ -1,9 +1,12 @@
+import type { OidcClient } from 'oidc-client-ts';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { FakePlatform } from '../platform/fake-platform';
 import { subscribeToPushTopic } from '../push/push-topics';
 import type { StoredValue } from '../storage/key-value-store';
+import { signInKeys } from '../storage/preference-keys';
 import { AzureAuthProvider } from './azure-auth-provider';
 import { createIdentityClient } from './identity-client';
+import { registerSignOutReset } from './sign-out-resets';
 import { openTestPreferences, useFakePlatform } from './test-fixtures';
 
 const client = createIdentityClient({
@@ -69,5 +72,46 @@ describe('AzureAuthProvider.loginUser', () => {
     vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Failed to fetch'));
     const provider = new AzureAuthProvider(async () => client, fakes.authBrowser);
     await expect(provider.loginUser()).rejects.toThrow('No Internet connection');
+  });
+});
+
+describe('AzureAuthProvider.userlogout', () => {
+  it('clears the session before the revocation answers, so a sign-in meanwhile keeps its keys', async () => {
+    const fakes = useFakePlatform();
+    const store = await openTestPreferences({
+      accessToken: 'old-access',
+      refreshToken: 'old-refresh',
+      username: 'olivia@x.test',
+      loginname: 'Olivia',
+      isLogin: true,
+      expiresIn: '2026-12-21 16:05:09.000',
+    });
+    let answerRevocation = () => {};
+    const revoked: string[] = [];
+    const slowService = {
+      revokeToken: (token: string) => {
+        revoked.push(token);
+        return new Promise<void>((resolve) => (answerRevocation = resolve));
+      },
+    } as unknown as OidcClient;
+    const reset = vi.fn();
+    registerSignOutReset(reset);
+    const left = vi.spyOn(fakes.push, 'unsubscribeFromTopic');
+
+    const signingOut = new AzureAuthProvider(
+      async () => slowService,
+      fakes.authBrowser,
+    ).userlogout();
+    await vi.waitFor(() => expect(revoked).toEqual(['old-refresh']));
+    expect(signInKeys.filter((key) => store.isKeyExists(key))).toEqual([]);
+    expect(left).toHaveBeenCalledWith('olivia');
+    expect(reset).toHaveBeenCalledOnce();
+
+    await store.putString('accessToken', 'new-access');
+    await store.putBool('isLogin', true);
+    answerRevocation();
+    await signingOut;
+    expect(store.getString('accessToken')).toBe('new-access');
+    expect(store.getBool('isLogin')).toBe(true);
   });
 });
