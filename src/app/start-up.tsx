@@ -52,11 +52,8 @@ export async function startApp(container: HTMLElement): Promise<void> {
     return;
   }
 
-  // The first screen's code downloads while the push set-up runs; without it the app cannot start.
-  const firstScreen = loadFirstScreen(locator.get(SharedPreferencesManager)).then(
-    (screen) => ({ screen }),
-    (error: unknown) => ({ error }),
-  );
+  // The first screen's code downloads while the push set-up runs.
+  const firstScreen = loadFirstScreen(locator.get(SharedPreferencesManager));
 
   const push = platform().push;
   await optionalStep('Push set-up', () => push.initialise());
@@ -70,14 +67,9 @@ export async function startApp(container: HTMLElement): Promise<void> {
   onBackButtonExit(() => void platform().exit.exit());
   platform().backButton.onBackButton(handleBackButton);
 
-  const loaded = await firstScreen;
-  if ('error' in loaded) {
-    view.render(<StartUpFailure reason={reasonOf(loaded.error)} />);
-    return;
-  }
   view.render(
     <StrictMode>
-      <App firstScreen={loaded.screen} />
+      <App firstScreen={await firstScreen} />
     </StrictMode>,
   );
 }
