@@ -2,7 +2,11 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConfigReader } from '../foundation/config/config-reader';
-import { handleBackButton, onBackButtonExit } from '../foundation/navigation/back-button';
+import {
+  handleBackButton,
+  onBackButtonExit,
+  onBackPressesChange,
+} from '../foundation/navigation/back-button';
 import { choosePlatform } from '../foundation/platform/choose-platform';
 import { createNotificationChannel } from '../foundation/platform/notification-channel';
 import { platform, setPlatform } from '../foundation/platform/platform';
@@ -66,6 +70,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
   watchScreenSize(platform().keyboard);
   onBackButtonExit(() => void platform().exit.exit());
   platform().backButton.onBackButton(handleBackButton);
+  onBackPressesChange((count) => platform().backButton.setPressesToHandle(count));
 
   view.render(
     <StrictMode>

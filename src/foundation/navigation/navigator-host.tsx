@@ -1,6 +1,7 @@
 import { memo, useEffect, useSyncExternalStore, type CSSProperties } from 'react';
 import { ScreenBoundary } from '../widgets/screen-boundary';
 import type { AppNavigator, Page } from './app-navigator';
+import { backPressesChanged } from './back-button';
 import { NavigatorContext, PageContext } from './navigation-context';
 import { findRootNavigator, setRootNavigator } from './root-navigator';
 
@@ -18,8 +19,12 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
   useEffect(() => {
     setRootNavigator(navigator);
     navigator.start();
+    const stopWatching = navigator.subscribe(backPressesChanged);
+    backPressesChanged();
     return () => {
+      stopWatching();
       if (findRootNavigator() === navigator) setRootNavigator(undefined);
+      backPressesChanged();
     };
   }, [navigator]);
   return (
