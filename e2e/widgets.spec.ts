@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers.ts';
+import { expectReadableButtons } from './support/contrast';
 import { preferenceKeyPrefix, seedPreferences, startSignedIn, tokenFor } from './support/service';
 
 function officer(email: string): DemoOfficer {
@@ -188,6 +189,7 @@ test.describe('shared dialogs', () => {
 
       await dialogCase.open(page);
       await expect(dialog).toBeVisible();
+      await expectReadableButtons(dialog);
       await dialog.locator('ion-backdrop').tap({ position: { x: 5, y: 5 } });
       await page.waitForTimeout(300);
       await expect(dialog).toBeVisible();
@@ -205,6 +207,42 @@ test.describe('shared dialogs', () => {
       expect(await appExits(page)).toBe(0);
     });
   }
+});
+
+test.describe('the other alerts', () => {
+  test('the store update and the delegated-account notice have readable buttons', async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => {
+      window.__corvistaSetup = (fakes) => fakes.appUpdate.offerUpdate('9.0.0');
+    });
+    await startSignedIn(page, request, ines, {
+      ...enteredOlivia('edit'),
+      showLoggedInDialog: true,
+    });
+    await page.goto('/');
+    for (const title of ['Update Available', 'Logged into Account']) {
+      const alert = alertTitled(page, title);
+      await expect(alert).toBeVisible();
+      await expectReadableButtons(alert);
+    }
+  });
+
+  test("a network referral's outcome has a readable button", async ({ page, request }) => {
+    // Refused, so the shared stand-in keeps the lead as the other journeys know it.
+    await page.route('**/cvapi/tavero', (route) =>
+      route.fulfill({ contentType: 'application/json', body: '{"Error":true}' }),
+    );
+    await startSignedIn(page, request, ines, { firstLogin: false });
+    await page.goto('/');
+    await openQualifiedLead(page);
+    await referBy(page, 'Network');
+    await alertTitled(page, 'Refer Network').getByRole('button', { name: 'Confirm' }).click();
+    const outcome = alertTitled(page, 'Referral Failed!');
+    await expect(outcome).toBeVisible();
+    await expectReadableButtons(outcome);
+  });
 });
 
 test.describe('return to own account', () => {
