@@ -1,28 +1,9 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { preferences } from '../../foundation/storage/locator';
 import { PreferenceKeys } from '../../foundation/storage/preference-keys';
-import { AccountUserWidget } from '../../foundation/widgets/account-user-widget';
 import type { Dashboard } from '../model/dashboard';
 import { HomeStatistics } from './home-statistics';
 import { MarketingBannerArea } from './marketing-banner-area';
-import { ProfileButton } from './profile-button';
 import { RecentlyQualifiedLeads } from './recently-qualified-leads';
-
-/** The dashboard's app bar: the account title and the person icon. */
-export function DashboardAppBar() {
-  return (
-    <IonHeader className="cv-dashboard-bar">
-      <IonToolbar>
-        <IonTitle>
-          <AccountUserWidget />
-        </IonTitle>
-        <IonButtons slot="end">
-          <ProfileButton />
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
-  );
-}
 
 function WelcomeHeader() {
   const loginName = preferences().getString(PreferenceKeys.loginname) ?? '';

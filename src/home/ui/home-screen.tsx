@@ -10,10 +10,11 @@ import { signOutOnUnauthorized } from '../../foundation/auth/sign-out-on-unautho
 import { isUnauthorized } from '../../foundation/auth/unauthorized';
 import { DashboardBloc } from '../bloc/dashboard-bloc';
 import type { Dashboard } from '../model/dashboard';
-import { DashboardAppBar, DashboardData } from './dashboard-data';
+import { DashboardData } from './dashboard-data';
 import { useDashboardView } from './use-dashboard-view';
 import { useFirstFrameDialogs } from './use-first-frame-dialogs';
-import { useOncePerValue } from './use-once-per-value';
+import { useOncePerValue } from '../../foundation/widgets/use-once-per-value';
+import { ScreenAppBar } from '../../foundation/widgets/screen-app-bar';
 import { WelcomeDialog } from './welcome-dialog';
 import './dashboard.css';
 
@@ -62,7 +63,7 @@ export function HomeScreen() {
 
   return (
     <IonPage className="cv-home">
-      {response?.status === Status.COMPLETED && <DashboardAppBar />}
+      {response?.status === Status.COMPLETED && <ScreenAppBar />}
       <IonContent>
         <IonRefresher slot="fixed" onIonRefresh={refresh}>
           <IonRefresherContent />

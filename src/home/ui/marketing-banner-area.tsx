@@ -4,7 +4,7 @@ import { ChevronForwardIcon } from '../../foundation/widgets/plain-icons';
 import { customLaunch } from './banner-link';
 import { bannerToShow, type ShownBanner } from './banner-visibility';
 import { useMarketingBanner } from './use-marketing-banner';
-import { useOncePerValue } from './use-once-per-value';
+import { useOncePerValue } from '../../foundation/widgets/use-once-per-value';
 
 function bannerParams(banner: ShownBanner) {
   return { BannerID: banner.id ?? '' };

@@ -4,7 +4,7 @@ import type { LeadDetail } from '../../model/lead-detail';
 import type { LeadInfo } from '../../model/leadinfo';
 import { blurFocus } from '../blur-focus';
 import { logLeadEvent } from '../lead-event';
-import { useFirstShow } from '../use-first-show';
+import { useFirstShow } from '../../../foundation/widgets/use-first-show';
 import { detailValue, fillCreationTime, leadDetailRows } from './lead-detail-rows';
 import './lead-detail-view.css';
 

@@ -4,7 +4,7 @@ import { EventNames } from '../../../foundation/usage/event-names';
 import type { LeadInfo } from '../../model/leadinfo';
 import { blurFocus } from '../blur-focus';
 import { logLeadEvent } from '../lead-event';
-import { useFirstShow } from '../use-first-show';
+import { useFirstShow } from '../../../foundation/widgets/use-first-show';
 import { historyEntries } from './history-entries';
 import { HistoryBubble } from './history-bubble';
 import { historyRow, type HistoryRow } from './history-row';

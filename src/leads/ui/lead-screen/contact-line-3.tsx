@@ -5,7 +5,7 @@ import { platform } from '../../../foundation/platform/platform';
 import { CvFirebaseAnalytics } from '../../../foundation/usage/cv-firebase-analytics';
 import { EventNames } from '../../../foundation/usage/event-names';
 import { PopupMenu, type MenuItem } from '../../../foundation/widgets/popup-phone';
-import { isIos } from '../device-os';
+import { isIos } from '../../../foundation/platform/device-os';
 import { logLeadEvent } from '../lead-event';
 import { mailtoLink, phoneDisplay, smsLink, telLink } from './contact-links';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { LeadInfoData } from '../../model/leadinfo';
-import { FitText } from '../fit-text';
+import { FitText } from '../../../foundation/widgets/fit-text';
 import { CustomLeadType } from '../status-badge/custom-lead-type';
 import { addressText } from './address-text';
 import { ContactLine2 } from './contact-line-2';

@@ -20,7 +20,7 @@ import { loanMilestones } from '../../model/loan-milestones';
 import { logLeadEvent } from '../lead-event';
 import { signOutOnUnauthorized } from '../../../foundation/auth/sign-out-on-unauthorized';
 import { isUnauthorized } from '../../../foundation/auth/unauthorized';
-import { useFirstShow } from '../use-first-show';
+import { useFirstShow } from '../../../foundation/widgets/use-first-show';
 import { MultiSelectChip } from './multi-select-chip';
 import {
   favouriteRating,
@@ -32,7 +32,7 @@ import {
   thumbsDownRating,
   type SavedStatus,
 } from './status-draft';
-import { showStatusNotice, successNoticeMs } from './status-notice';
+import { showStatusNotice, successNoticeMs } from '../../../foundation/widgets/status-notice';
 import { ThumbButton } from './thumb-button';
 import { useKeyboardScroll } from './use-keyboard-scroll';
 import './lead-staus-view.css';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { LoanStatus } from '../../model/leadinfo-entries';
-import { FitText } from '../fit-text';
+import { FitText } from '../../../foundation/widgets/fit-text';
 import './multi-select-chip.css';
 
 export interface MultiSelectChipProps {

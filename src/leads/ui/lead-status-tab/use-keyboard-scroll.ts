@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import { platform } from '../../../foundation/platform/platform';
 import { SizeConfig } from '../../../foundation/widgets/size-config';
-import { isIos } from '../device-os';
+import { isIos } from '../../../foundation/platform/device-os';
 
 /**
  * Scrolls the screen holding `page` up over the keyboard while it is shown, and back when it

@@ -1,7 +1,7 @@
 import { alertController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
-import { registerBackHandler } from '../../../foundation/navigation/back-button';
-import { isIos } from '../device-os';
+import { registerBackHandler } from '../navigation/back-button';
+import { isIos } from '../platform/device-os';
 
 export const successNoticeMs = 2000;
 
