@@ -30,6 +30,20 @@ export async function startServer(
   createRestService: RestServiceFactory,
 ): Promise<RunningServer> {
   const server = createServer();
+  // The port answers as soon as it listens, before the services behind it are made: a request
+  // that comes early waits for them instead of hanging unanswered.
+  type Route = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
+  let servicesMade: (route: Route) => void = () => {};
+  const routing = new Promise<Route>((resolve) => (servicesMade = resolve));
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    routing
+      .then((route) => route(req, res))
+      .catch((error: unknown) => {
+        console.error(error);
+        if (!res.headersSent) res.writeHead(500);
+        res.end();
+      });
+  });
   const origin = await listen(server, settings.port, settings.host);
   const identity = await createIdentityService(origin, settings.identity);
   const identitySwitch = createIdentitySwitch();
@@ -63,13 +77,7 @@ export async function startServer(
     }
   }
 
-  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
-    route(req, res).catch((error: unknown) => {
-      console.error(error);
-      if (!res.headersSent) res.writeHead(500);
-      res.end();
-    });
-  });
+  servicesMade(route);
 
   return {
     origin,
