@@ -10,6 +10,8 @@ import type { Settings } from './settings.ts';
 
 export type RestServiceFactory = (options: RestServiceOptions) => RestService;
 
+type Router = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
+
 export interface RunningServer {
   /** Scheme, host and port, without a trailing slash. */
   readonly origin: string;
@@ -30,11 +32,12 @@ export async function startServer(
   createRestService: RestServiceFactory,
 ): Promise<RunningServer> {
   const server = createServer();
-  // The port answers as soon as it listens, before the services behind it are made: a request
-  // that comes early waits for them instead of hanging unanswered.
-  type Route = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
-  let servicesMade: (route: Route) => void = () => {};
-  const routing = new Promise<Route>((resolve) => (servicesMade = resolve));
+  // The port is taken before the services exist, as their addresses name it: a request that comes
+  // in meanwhile waits for them instead of going unanswered.
+  let startRouting: (route: Router) => void = () => {};
+  const routing = new Promise<Router>((resolve) => {
+    startRouting = resolve;
+  });
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
     routing
       .then((route) => route(req, res))
@@ -64,7 +67,7 @@ export async function startServer(
       else if (!identitySwitch.handleControl(req, res, pathname))
         await rest.handleTestControl(req, res);
     } else if (pathname.startsWith('/identity/')) {
-      if (!identitySwitch.reachable) res.socket?.destroy();
+      if (!identitySwitch.reachableFor(req)) res.socket?.destroy();
       else if (!(await identity.handle(req, res))) notFound(res);
     } else if (pathname.startsWith('/cvapi/')) {
       await rest.handle(req, res);
@@ -77,7 +80,7 @@ export async function startServer(
     }
   }
 
-  servicesMade(route);
+  startRouting(route);
 
   return {
     origin,
