@@ -9,6 +9,7 @@ import {
 } from '../../../foundation/usage/cv-firebase-analytics';
 import { EventNames } from '../../../foundation/usage/event-names';
 import { MyBackgroundDecoration2 } from '../../../foundation/widgets/background-decorations';
+import { useSearchEvent } from '../../../foundation/widgets/use-search-event';
 import { Leadsv2Bloc } from '../../bloc/leadsv2-bloc';
 import { leadBloc } from '../../bloc/shared-lead-bloc';
 import { LeadFilter } from '../../model/lead-filter';
@@ -22,7 +23,6 @@ import { LeadsHeader } from './leads-header';
 import { SearchRow } from './search-row';
 import { TabViewContext } from './tab-view-context';
 import { useLeadsTabState } from './use-leads-tab-state';
-import { useSearchEvent } from './use-search-event';
 import './leads-tab.css';
 
 /** The Leads tab: the account's leads as cards, with the name search and the filter page. */
@@ -33,7 +33,7 @@ export function LeadsTabPage({ v2LeadFilters, leadFilter }: LeadPageV2Props) {
   const [deviceFilter] = useState(() => leadFilter ?? new LeadFilter());
   const { view, actions } = useLeadsTabState(bloc, serverFilters, deviceFilter);
   const inputRef = useRef<HTMLInputElement>(null);
-  const restartSearchEvent = useSearchEvent(inputRef);
+  const restartSearchEvent = useSearchEvent(EventNames.leadsTypeSearch, inputRef);
 
   useEffect(() => {
     if (view.kind === 'unauthorized') signOutOnUnauthorized();
