@@ -1,18 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useBloc } from '../../../foundation/bloc/hooks';
-import { CvFirebaseAnalytics } from '../../../foundation/usage/cv-firebase-analytics';
 import { EventNames } from '../../../foundation/usage/event-names';
 import { MyBackgroundDecoration2 } from '../../../foundation/widgets/background-decorations';
 import { ScreenAppBar } from '../../../foundation/widgets/screen-app-bar';
 import { TitleBand } from '../../../foundation/widgets/title-band';
-import { useFirstShow } from '../../../foundation/widgets/use-first-show';
-import { HelpBloc } from '../../bloc/help-bloc';
 import { GetTutorialVideos } from '../../bloc/help-events';
 import type { Datum } from '../../model/help-faq';
 import { HelpListArea } from '../help-list-area';
-import { useHelpListView } from '../help-list-view';
 import { ServicePageFrame } from '../service-page/service-page-frame';
-import { useWebHeight, WebHeightContext } from '../service-page/use-web-height';
+import { useHelpList } from '../use-help-list';
 import '../help.css';
 import './tutorials.css';
 
@@ -27,15 +22,7 @@ function TutorialList({ entries }: { entries: readonly Datum[] }) {
 
 /** The Training page: loads the videos once; only "Retry" after a failure asks again. */
 export function TutorialScreen() {
-  const bloc = useBloc(() => new HelpBloc());
-  const view = useHelpListView(bloc);
-  const webHeight = useWebHeight();
-  const load = () => bloc.add(new GetTutorialVideos());
-
-  useFirstShow(() => {
-    new CvFirebaseAnalytics(EventNames.helpViewTutorial);
-    load();
-  });
+  const list = useHelpList(EventNames.helpViewTutorial, () => new GetTutorialVideos());
 
   return (
     <IonPage>
@@ -45,11 +32,9 @@ export function TutorialScreen() {
           <TitleBand title="Training" bottomInset={10} />
           <div className="cv-help-spacer" />
           <h2 className="cv-help-display cv-tutorials-heading">Mobile App Training</h2>
-          <WebHeightContext value={webHeight}>
-            <HelpListArea view={view} screenName="TutorialScreen" onRetry={load}>
-              {(entries) => <TutorialList entries={entries} />}
-            </HelpListArea>
-          </WebHeightContext>
+          <HelpListArea list={list} screenName="TutorialScreen">
+            {(entries) => <TutorialList entries={entries} />}
+          </HelpListArea>
         </div>
       </IonContent>
     </IonPage>
