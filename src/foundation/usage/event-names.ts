@@ -73,6 +73,7 @@ export const EventNames = {
   helpTapQuestion: 'cv_Help_tapQuestion',
   helpViewQuestion: 'cv_Help_viewQuestion',
   helpViewTutorial: 'cv_Help_viewTutorial',
+  analyticsLeadsDataError: 'cv_Analytics_Leads_Data_Error',
 } as const;
 
 export type EventName = (typeof EventNames)[keyof typeof EventNames];
