@@ -1,15 +1,11 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers.ts';
-import { scriptReply, startSignedIn, tokenFor } from './support/service';
+import { analyticsEvents, openedUrls, pressBack } from './support/app-state';
+import { tokenFor } from './support/controls';
+import { expect, test, type ScriptedReply } from './support/journey';
+import { startSignedIn } from './support/service';
 
-// Scripts answer only their officer's requests, so each journey that scripts the help requests
-// has an officer of its own; the rest share Admin, whose requests are never scripted here.
-const [olivia, marcus, ines, admin] = demoOfficers as [
-  DemoOfficer,
-  DemoOfficer,
-  DemoOfficer,
-  DemoOfficer,
-];
+const [olivia] = demoOfficers as [DemoOfficer];
 
 interface HelpEntry {
   readonly question: string;
@@ -23,18 +19,10 @@ async function serviceHelp(request: APIRequestContext, category?: 'tutorial') {
   const query = new URLSearchParams({ active: 'true', mobile: 'true' });
   if (category) query.set('category', category);
   const reply = await request.get(`/cvapi/helpFaq?${query}`, {
-    headers: { Authorization: `Bearer ${await tokenFor(request, admin.email)}` },
+    headers: { Authorization: `Bearer ${await tokenFor(request, olivia.email)}` },
   });
   expect(reply.ok()).toBe(true);
   return ((await reply.json()) as { data: HelpEntry[] }).data;
-}
-
-async function analyticsEvents(page: Page, name: string) {
-  return page.evaluate(
-    (eventName) =>
-      (window.__corvista?.analytics.events ?? []).filter((event) => event.name === eventName),
-    name,
-  );
 }
 
 const screenViews = (page: Page) =>
@@ -44,11 +32,6 @@ const screenViews = (page: Page) =>
     ),
   );
 
-const pressBack = (page: Page) => page.evaluate(() => window.__corvista?.backButton.press());
-
-const openedUrls = (page: Page) =>
-  page.evaluate(() => window.__corvista?.urlLauncher.openedUrls ?? []);
-
 const band = (page: Page, title: string) => page.getByRole('heading', { level: 1, name: title });
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 const helpButton = (page: Page, title: string) =>
@@ -57,15 +40,15 @@ const searchField = (page: Page) => page.getByRole('searchbox', { name: 'Find a 
 const questions = (page: Page) => page.locator('.cv-faq-question-text');
 const answer = (page: Page, question: string) => page.getByRole('region', { name: question });
 
-async function openHelpTab(page: Page, request: APIRequestContext, officer: DemoOfficer) {
-  await startSignedIn(page, request, officer, { firstLogin: false });
+async function openHelpTab(page: Page, request: APIRequestContext) {
+  await startSignedIn(page, request, olivia, { firstLogin: false });
   await page.goto('/');
   await tabBar(page).getByRole('button', { name: 'Help', exact: true }).click();
   await expect(band(page, 'Help')).toBeVisible();
 }
 
-async function openFaq(page: Page, request: APIRequestContext, officer: DemoOfficer) {
-  await openHelpTab(page, request, officer);
+async function openFaq(page: Page, request: APIRequestContext) {
+  await openHelpTab(page, request);
   await helpButton(page, 'FAQ').click();
   await expect(band(page, 'FAQ')).toBeVisible();
 }
@@ -95,17 +78,12 @@ async function boxOf(locator: Locator) {
 const frameHeight = (frame: Locator) =>
   frame.evaluate((element) => element.getBoundingClientRect().height);
 
-/** A sorted FAQ of these entries, in place of the stand-in's own, for this officer's requests. */
-async function scriptFaq(
-  request: APIRequestContext,
-  officer: DemoOfficer,
-  entries: readonly Omit<HelpEntry, 'orderBy'>[],
-) {
-  await scriptReply(request, {
+/** The journey's FAQ reply: these entries, in this order. */
+function faqReply(entries: readonly Omit<HelpEntry, 'orderBy'>[]): ScriptedReply {
+  return {
     path: '/cvapi/helpFaq',
-    user: officer.email,
     json: { data: entries.map((entry, index) => ({ ...entry, orderBy: index + 1 })) },
-  });
+  };
 }
 
 test.describe('Help tab', () => {
@@ -113,7 +91,7 @@ test.describe('Help tab', () => {
     page,
     request,
   }) => {
-    await openHelpTab(page, request, admin);
+    await openHelpTab(page, request);
     expect(await analyticsEvents(page, 'cv_Help_viewHelp')).toHaveLength(1);
 
     const pages = [
@@ -147,7 +125,7 @@ test.describe('FAQ', () => {
     const faq = await serviceHelp(request);
     const inOrder = [...faq].sort((a, b) => a.orderBy - b.orderBy).map((entry) => entry.question);
     await page.clock.install();
-    await openFaq(page, request, admin);
+    await openFaq(page, request);
     await expect(questions(page)).toHaveText(inOrder);
     expect(await analyticsEvents(page, 'cv_Help_viewFAQ')).toHaveLength(1);
 
@@ -184,7 +162,7 @@ test.describe('FAQ', () => {
       return entry;
     };
     const ofType = (type: string) => firstOf((entry) => entry.answerType === type);
-    await openFaq(page, request, admin);
+    await openFaq(page, request);
 
     const text = ofType('text');
     const textAnswer = await openQuestion(page, text.question);
@@ -236,38 +214,41 @@ test.describe('FAQ', () => {
   test('a hostile answer runs nothing in the app: no script, handler or link of its own, no forged height', async ({
     page,
     request,
+    scriptReply,
   }) => {
     const marker = 'window.top.__hostile = 1';
-    await scriptFaq(request, olivia, [
-      {
-        question: 'Hostile HTML',
-        answerType: 'html',
-        answer:
-          `<p>Read <a href="/cvapi/helpFaq">this</a> or <a href="javascript:${marker}">that</a>` +
-          ` or <a href="sms:+15550100">text us</a>.</p><script>${marker}</script>` +
-          `<img src="x" onerror="${marker}"><style>body{display:none}</style>` +
-          `<form action="https://example.com/steal"><input name="q"></form>`,
-      },
-      {
-        question: 'Covering HTML',
-        answerType: 'html',
-        answer: '<div style="position:fixed;inset:0;z-index:99999">over the app</div>',
-      },
-      {
-        question: 'Hostile video page',
-        answerType: 'video',
-        answer:
-          `<body><p>Player</p><script>` +
-          `try { parent.localStorage.setItem('corvista.accessToken', '"stolen"'); } catch (e) {}` +
-          `try { ${marker}; } catch (e) {}` +
-          `addEventListener('load', function () { setTimeout(function () {` +
-          `parent.postMessage({ type: 'corvista-web-height', height: 1e9 }, '*'); }, 50); });` +
-          `</script></body>`,
-      },
-      { question: 'Broken image', answerType: 'image', answer: 'https://127.0.0.1:1/none.png' },
-      { question: 'Relative image', answerType: 'image', answer: '/assets-demo/faq-diagram.png' },
-    ]);
-    await openFaq(page, request, olivia);
+    await scriptReply(
+      faqReply([
+        {
+          question: 'Hostile HTML',
+          answerType: 'html',
+          answer:
+            `<p>Read <a href="/cvapi/helpFaq">this</a> or <a href="javascript:${marker}">that</a>` +
+            ` or <a href="sms:+15550100">text us</a>.</p><script>${marker}</script>` +
+            `<img src="x" onerror="${marker}"><style>body{display:none}</style>` +
+            `<form action="https://example.com/steal"><input name="q"></form>`,
+        },
+        {
+          question: 'Covering HTML',
+          answerType: 'html',
+          answer: '<div style="position:fixed;inset:0;z-index:99999">over the app</div>',
+        },
+        {
+          question: 'Hostile video page',
+          answerType: 'video',
+          answer:
+            `<body><p>Player</p><script>` +
+            `try { parent.localStorage.setItem('corvista.accessToken', '"stolen"'); } catch (e) {}` +
+            `try { ${marker}; } catch (e) {}` +
+            `addEventListener('load', function () { setTimeout(function () {` +
+            `parent.postMessage({ type: 'corvista-web-height', height: 1e9 }, '*'); }, 50); });` +
+            `</script></body>`,
+        },
+        { question: 'Broken image', answerType: 'image', answer: 'https://127.0.0.1:1/none.png' },
+        { question: 'Relative image', answerType: 'image', answer: '/assets-demo/faq-diagram.png' },
+      ]),
+    );
+    await openFaq(page, request);
     const storage = () => page.evaluate(() => JSON.stringify({ ...localStorage }));
     const storedBefore = await storage();
 
@@ -303,24 +284,12 @@ test.describe('FAQ', () => {
   test('a failed load shows the error card, which typing keeps, and Retry loads the list', async ({
     page,
     request,
+    requestLog,
+    scriptReply,
   }) => {
-    await scriptReply(request, {
-      path: '/cvapi/helpFaq',
-      user: marcus.email,
-      status: 500,
-      times: 1,
-    });
-    await scriptReply(request, {
-      path: '/cvapi/helpFaq',
-      user: marcus.email,
-      delayMs: 1500,
-      times: 1,
-    });
-    const statuses: number[] = [];
-    page.on('response', (response) => {
-      if (new URL(response.url()).pathname === '/cvapi/helpFaq') statuses.push(response.status());
-    });
-    await openFaq(page, request, marcus);
+    await scriptReply({ path: '/cvapi/helpFaq', status: 500, times: 1 });
+    await scriptReply({ path: '/cvapi/helpFaq', delayMs: 1500, times: 1 });
+    await openFaq(page, request);
     const retry = page.getByRole('button', { name: 'Retry' });
     await expect(retry).toBeVisible();
 
@@ -333,12 +302,13 @@ test.describe('FAQ', () => {
     await expect(questions(page).first()).toBeVisible();
     await expect(retry).toHaveCount(0);
     expect(await analyticsEvents(page, 'cv_HelpFaq_exception')).toHaveLength(1);
-    expect(statuses).toEqual([500, 200]);
+    const loads = await requestLog('/cvapi/helpFaq');
+    expect(loads.map((load) => load.status)).toEqual([500, 200]);
   });
 
-  test('an Unauthorized reply ends the sign-in', async ({ page, request }) => {
-    await scriptReply(request, { path: '/cvapi/helpFaq', user: ines.email, status: 401, times: 1 });
-    await openHelpTab(page, request, ines);
+  test('an Unauthorized reply ends the sign-in', async ({ page, request, scriptReply }) => {
+    await scriptReply({ path: '/cvapi/helpFaq', status: 401 });
+    await openHelpTab(page, request);
     await helpButton(page, 'FAQ').click();
     await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
@@ -352,7 +322,7 @@ test.describe('Training', () => {
   }) => {
     const tutorials = await serviceHelp(request, 'tutorial');
     expect(tutorials).toHaveLength(2);
-    await openHelpTab(page, request, admin);
+    await openHelpTab(page, request);
     await helpButton(page, 'TRAINING').click();
     await expect(page.getByRole('heading', { name: 'Mobile App Training' })).toBeVisible();
     expect(await analyticsEvents(page, 'cv_Help_viewTutorial')).toHaveLength(1);

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useRef } from 'react';
+import { renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakePlatform } from '../platform/fake-platform';
 import { givenFakePlatform, givenPreferences } from './test-fixtures';
-import { useSearchEvent } from './use-search-event';
+import { searchEventDelayMs, useSearchEvent } from './use-search-event';
 
 let platform: FakePlatform;
 
@@ -17,55 +16,75 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function SearchScreen({ outlivesScreen }: { outlivesScreen: boolean }) {
-  const field = useRef<HTMLInputElement>(null);
-  const restart = useSearchEvent('cv_Test_typeSearch', field, { outlivesScreen });
-  return <input ref={field} aria-label="Search" onInput={restart} />;
-}
-
-const searches = () =>
-  platform.analytics.events.flatMap((event) =>
-    event.name === 'cv_Test_typeSearch' ? [event.params.QueryText] : [],
+/** A search field whose every key restarts the hook's wait; it goes with its screen, as React's does. */
+function searchField(outlivesScreen = false) {
+  const field = { current: document.createElement('input') as HTMLInputElement | null };
+  const { result, unmount } = renderHook(() =>
+    useSearchEvent('cv_Test_typeSearch', field, { outlivesScreen }),
   );
-
-/** Types the text one key at a time, or clears the field for an empty one. */
-function type(text: string) {
-  const field = screen.getByRole('textbox', { name: 'Search' });
-  const steps = text === '' ? [''] : [...text].map((_, end) => text.slice(0, end + 1));
-  for (const value of steps) fireEvent.input(field, { target: { value } });
+  return {
+    type(text: string) {
+      if (field.current) field.current.value = text;
+      result.current();
+    },
+    closeScreen() {
+      unmount();
+      field.current = null;
+    },
+  };
 }
 
-async function waitMs(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
+const loggedSearches = () =>
+  platform.analytics.events
+    .filter((event) => event.name === 'cv_Test_typeSearch')
+    .map((event) => event.params.QueryText);
 
-describe('useSearchEvent', () => {
-  it('logs the text once, 3 s after the last change, and nothing for an empty field', async () => {
-    render(<SearchScreen outlivesScreen={false} />);
-    type('rat');
-    await waitMs(2999);
-    expect(searches()).toEqual([]);
-    await waitMs(1);
-    expect(searches()).toEqual(['rat']);
+describe('the search event', () => {
+  it('is logged once with the text, a full wait after the last key', async () => {
+    const field = searchField();
+    field.type('A');
+    await vi.advanceTimersByTimeAsync(searchEventDelayMs - 1000);
+    field.type('AN');
+    await vi.advanceTimersByTimeAsync(searchEventDelayMs - 1);
+    expect(loggedSearches()).toEqual([]);
 
-    type('');
-    await waitMs(3000);
-    expect(searches()).toEqual(['rat']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(loggedSearches()).toEqual(['AN']);
+    await vi.advanceTimersByTimeAsync(searchEventDelayMs * 3);
+    expect(loggedSearches()).toEqual(['AN']);
   });
 
   it.each([
-    { outlivesScreen: true, logged: ['rates'] },
-    { outlivesScreen: false, logged: [] },
-  ])(
-    'when the screen goes before the wait ends, logs $logged (outlives: $outlivesScreen)',
-    async ({ outlivesScreen, logged }) => {
-      const { unmount } = render(<SearchScreen outlivesScreen={outlivesScreen} />);
-      type('rates');
-      unmount();
-      await waitMs(3000);
-      expect(searches()).toEqual(logged);
+    {
+      name: 'a field emptied before the wait ends',
+      outlivesScreen: true,
+      act: (field: ReturnType<typeof searchField>) => {
+        field.type('A');
+        field.type('');
+      },
+      logged: [],
     },
-  );
+    {
+      name: 'a screen closed before the wait ends, when the wait ends with it',
+      outlivesScreen: false,
+      act: (field: ReturnType<typeof searchField>) => {
+        field.type('A');
+        field.closeScreen();
+      },
+      logged: [],
+    },
+    {
+      name: 'a screen closed before the wait ends, when the wait outlives it',
+      outlivesScreen: true,
+      act: (field: ReturnType<typeof searchField>) => {
+        field.type('rates');
+        field.closeScreen();
+      },
+      logged: ['rates'],
+    },
+  ])('logs $logged for $name', async ({ outlivesScreen, act, logged }) => {
+    act(searchField(outlivesScreen));
+    await vi.advanceTimersByTimeAsync(searchEventDelayMs * 2);
+    expect(loggedSearches()).toEqual(logged);
+  });
 });
