@@ -113,7 +113,7 @@ describe('historyRow', () => {
     [{ title: 'Something new', message: 'x' }, undefined],
     [{ title: 'toString', message: 'x' }, undefined],
     [{ title: { toString: 1 }, message: 'x' }, undefined],
-    [{ title: { valueOf: () => 'Agent Note' }, message: 'x' }, undefined],
+    [{ title: { valueOf: (): string => 'Agent Note' }, message: 'x' }, undefined],
     [{ title: ['Agent Note'], message: 'x' }, undefined],
     [
       { title: 'Agent Note', message: { toString: 1 } },
