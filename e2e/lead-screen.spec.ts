@@ -1,13 +1,14 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { demoOfficers } from '../dev-service/src/demo-officers';
 import { FIXED_LEAD_IDS } from '../dev-service/src/rest/data/fixed-leads';
 import {
-  clearRequestLog,
-  requestLog,
-  scriptReply,
-  startSignedIn,
-  tokenFor,
-} from './support/service';
+  alertTitled,
+  chooseFromMenu,
+  openLead,
+  openedUrls,
+  qualifiedLead,
+} from './support/lead-screen';
+import { clearRequestLog, requestLog, scriptReply, startSignedIn } from './support/service';
 
 test.describe.configure({ mode: 'serial' });
 
@@ -16,76 +17,6 @@ const [olivia, , ines] = demoOfficers as [
   (typeof demoOfficers)[0],
   (typeof demoOfficers)[0],
 ];
-
-interface ListedLead {
-  readonly _id: string;
-  readonly currentLeadStatus: string;
-  readonly firstName: string;
-  readonly lastName: string;
-}
-
-interface FoundLead extends ListedLead {
-  /** The search text that narrows the Leads tab's list to few leads, this one among them. */
-  readonly searchText: string;
-}
-
-const fixedIds: ReadonlySet<string> = new Set(Object.values(FIXED_LEAD_IDS));
-
-/**
- * The `index`-th generated qualified lead of an account, taking first those whose first name
- * finds the fewest leads; each journey that changes a lead takes one of its own.
- */
-async function qualifiedLead(
-  request: APIRequestContext,
-  account: string,
-  index: number,
-): Promise<FoundLead> {
-  const token = await tokenFor(request, olivia.email);
-  const reply = await request.post(`/cvapi/Leads?loEmail=${encodeURIComponent(account)}`, {
-    headers: { Authorization: `Bearer ${token}` },
-    data: { loEmail: account },
-  });
-  const { leads } = (await reply.json()) as { leads: ListedLead[] };
-  const found = (text: string) =>
-    leads.filter((lead) =>
-      [lead.firstName, lead.lastName].some((name) =>
-        name.toLowerCase().includes(text.toLowerCase()),
-      ),
-    ).length;
-  const lead = leads
-    .filter((each) => each.currentLeadStatus === 'Qualified Lead' && !fixedIds.has(each._id))
-    .map((each) => ({ ...each, searchText: each.firstName }))
-    .sort((a, b) => found(a.searchText) - found(b.searchText))[index];
-  if (!lead) throw new Error(`${account} has too few qualified leads`);
-  return lead;
-}
-
-/** Opens the lead screen from the Leads tab's list, found by searching for its name. */
-async function openLead(
-  page: Page,
-  lead: { firstName: string; lastName: string; searchText?: string },
-) {
-  const name = `${lead.firstName} ${lead.lastName}`;
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Leads', exact: true }).click();
-  await page.getByRole('searchbox', { name: 'Find a lead' }).fill(lead.searchText ?? lead.lastName);
-  await page.getByTestId('lead-card').filter({ hasText: name }).first().click();
-  await expect(page.getByRole('heading', { name })).toBeVisible();
-}
-
-const openedUrls = (page: Page) =>
-  page.evaluate(() => window.__corvista?.urlLauncher.openedUrls ?? []);
-
-async function chooseFromMenu(page: Page, line: RegExp, item: string) {
-  await page.getByRole('button', { name: line }).click();
-  await page.getByRole('menuitem', { name: item }).click();
-}
-
-function alertTitled(page: Page, title: string) {
-  return page
-    .locator('ion-alert')
-    .filter({ has: page.locator('.alert-title', { hasText: title }) });
-}
 
 test.describe('the lead screen', () => {
   test('shows a qualified lead and opens its links through the launcher', async ({
@@ -105,13 +36,17 @@ test.describe('the lead screen', () => {
       .toEqual(['tel:5551234567', 'sms:+15551234567?body', 'mailto:dana.whitfield@example.com']);
   });
 
-  test('lets nothing of a phone or e-mail with "?&#" into the links', async ({ page, request }) => {
+  test('gives a phone or e-mail with "?&#" no link: the phone is a plain line', async ({
+    page,
+    request,
+  }) => {
     await startSignedIn(page, request, olivia, { firstLogin: false });
     await openLead(page, { firstName: 'Renée', lastName: 'Ødegård' });
-    await chooseFromMenu(page, /^Phone/, 'Phone');
-    await chooseFromMenu(page, /^Phone/, 'SMS');
+    await expect(page.getByText('+1555012?&#34')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Phone/ })).toHaveCount(0);
     await page.getByRole('button', { name: /^E-mail/ }).click();
-    await expect.poll(() => openedUrls(page)).toEqual(['tel:55501234', 'sms:+155501234?body']);
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    expect(await openedUrls(page)).toEqual([]);
   });
 
   test('a new lead shows the three "Speed to Lead" lines and no contact details', async ({
@@ -197,7 +132,9 @@ test.describe('the Status tab', () => {
     await scriptReply(request, { path: '/cvapi/updateLeadInfo', status: 500, times: 1 });
     await page.getByRole('button', { name: 'SAVE' }).click();
     const info = alertTitled(page, 'Info');
-    await expect(info).toContainText('StatusCode : 500');
+    await expect(info.locator('.alert-message')).toHaveText(
+      'The note could not be saved: the service refused it.',
+    );
     await info.locator('ion-backdrop').tap({ position: { x: 5, y: 5 } });
     await expect(info).toHaveCount(0);
     await expect(page.getByRole('textbox', { name: 'Notes' })).toHaveValue('Try again later');
