@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { demoOfficers } from '../dev-service/src/demo-officers';
-import { openLead } from './support/lead-screen';
+import { dana, openLead } from './support/lead-screen';
 import { startSignedIn } from './support/service';
 
 const [olivia] = demoOfficers as [(typeof demoOfficers)[0]];
@@ -49,7 +49,7 @@ test('every chip label shows whole at one text size, on the filter page and the 
   request,
 }) => {
   await startSignedIn(page, request, olivia, { firstLogin: false });
-  await openLead(page, { firstName: 'Dana', lastName: 'Whitfield' });
+  await openLead(page, dana);
   await page.getByRole('tab', { name: 'Status' }).click();
   const milestones = page.getByRole('group', { name: 'Milestones' }).getByRole('button');
   await expect(milestones).toHaveCount(12);

@@ -9,11 +9,11 @@ import {
   pullDown,
   qualifiedLead,
   sentBodies,
+  dana,
 } from './support/lead-screen';
 import { startSignedIn } from './support/service';
 
 const [olivia] = demoOfficers as [(typeof demoOfficers)[0]];
-const dana = { firstName: 'Dana', lastName: 'Whitfield' };
 
 const notes = (page: Page) => page.getByRole('textbox', { name: 'Notes' });
 const milestone = (page: Page, name: string) =>

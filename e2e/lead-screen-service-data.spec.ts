@@ -6,11 +6,11 @@ import {
   openLead,
   openedUrls,
   sentBodies,
+  dana,
 } from './support/lead-screen';
 import { startSignedIn } from './support/service';
 
 const [olivia] = demoOfficers as [(typeof demoOfficers)[0]];
-const dana = { firstName: 'Dana', lastName: 'Whitfield' };
 
 type LeadData = Record<string, unknown>;
 

@@ -7,6 +7,7 @@ import {
   openLead,
   openedUrls,
   qualifiedLead,
+  dana,
 } from './support/lead-screen';
 import { clearRequestLog, requestLog, scriptReply, startSignedIn } from './support/service';
 
@@ -24,7 +25,7 @@ test.describe('the lead screen', () => {
     request,
   }) => {
     await startSignedIn(page, request, olivia, { firstLogin: false });
-    await openLead(page, { firstName: 'Dana', lastName: 'Whitfield' });
+    await openLead(page, dana);
     await expect(page.locator('.cv-contact-text').nth(1)).toHaveText('  (555) 123-4567', {
       useInnerText: false,
     });
@@ -107,7 +108,7 @@ test.describe('the Status tab', () => {
     request,
   }) => {
     await startSignedIn(page, request, olivia, { firstLogin: false });
-    await openLead(page, { firstName: 'Dana', lastName: 'Whitfield' });
+    await openLead(page, dana);
     await page.getByRole('tab', { name: 'Status' }).click();
     await page.getByRole('textbox', { name: 'Notes' }).fill('Not saved yet');
     await page.getByRole('tab', { name: 'History' }).click();
@@ -126,7 +127,7 @@ test.describe('the Status tab', () => {
 
   test('keeps everything when the save is answered with 500', async ({ page, request }) => {
     await startSignedIn(page, request, olivia, { firstLogin: false });
-    await openLead(page, { firstName: 'Dana', lastName: 'Whitfield' });
+    await openLead(page, dana);
     await page.getByRole('tab', { name: 'Status' }).click();
     await page.getByRole('textbox', { name: 'Notes' }).fill('Try again later');
     await scriptReply(request, { path: '/cvapi/updateLeadInfo', status: 500, times: 1 });
@@ -188,7 +189,7 @@ test.describe('referrals', () => {
 
   test('a personal referral shares the lead and records the name', async ({ page, request }) => {
     await startSignedIn(page, request, olivia, { firstLogin: false });
-    await openLead(page, { firstName: 'Dana', lastName: 'Whitfield' });
+    await openLead(page, dana);
     await clearRequestLog(request);
     await page.getByRole('button', { name: 'Refer', exact: true }).click();
     await page.getByRole('menuitem', { name: 'Personal' }).click();

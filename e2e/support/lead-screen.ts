@@ -10,6 +10,9 @@ interface ListedLead {
   readonly lastName: string;
 }
 
+/** Olivia's qualified lead at a known id, whose phone and e-mail are plain. */
+export const dana = { firstName: 'Dana', lastName: 'Whitfield' } as const;
+
 export interface FoundLead extends ListedLead {
   /** The search text that narrows the Leads tab's list to few leads, this one among them. */
   readonly searchText: string;
