@@ -1,9 +1,10 @@
-import { expect, test, type Locator } from '@playwright/test';
-import { demoOfficers } from '../dev-service/src/demo-officers';
+import type { Locator } from '@playwright/test';
+import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers';
+import { expect, test } from './support/journey';
 import { dana, openLead } from './support/lead-screen';
 import { startSignedIn } from './support/service';
 
-const [olivia] = demoOfficers as [(typeof demoOfficers)[0]];
+const [olivia] = demoOfficers as [DemoOfficer];
 const screenWidth = 390;
 
 interface ChipLook {

@@ -1,19 +1,20 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoOfficers } from '../dev-service/src/demo-officers';
+import type { Page } from '@playwright/test';
+import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers';
+import { pressBack } from './support/app-state';
+import { alertTitled } from './support/dialogs';
+import { expect, test } from './support/journey';
 import {
-  alertTitled,
   changeLeadReplies,
+  dana,
   holdRequests,
   openLead,
   openLeadById,
   pullDown,
   qualifiedLead,
-  sentBodies,
-  dana,
 } from './support/lead-screen';
 import { startSignedIn } from './support/service';
 
-const [olivia] = demoOfficers as [(typeof demoOfficers)[0]];
+const [olivia] = demoOfficers as [DemoOfficer];
 
 const notes = (page: Page) => page.getByRole('textbox', { name: 'Notes' });
 const milestone = (page: Page, name: string) =>
@@ -23,10 +24,6 @@ const statusTab = (page: Page) => page.getByRole('tab', { name: 'Status' });
 async function refer(page: Page, choice: 'Personal' | 'Network') {
   await page.getByRole('button', { name: 'Refer', exact: true }).click();
   await page.getByRole('menuitem', { name: choice }).click();
-}
-
-async function pressBackKey(page: Page) {
-  await page.evaluate(() => window.__corvista?.backButton.press());
 }
 
 test.describe('the Status tab keeps what was typed', () => {
@@ -45,7 +42,7 @@ test.describe('the Status tab keeps what was typed', () => {
     await pullDown(page);
     await reload.waitFor(1);
     await expect(page.getByRole('tablist')).toHaveCount(0);
-    await pressBackKey(page);
+    await pressBack(page);
     const unsaved = alertTitled(page, 'Unsaved Notes!');
     await unsaved.getByRole('button', { name: 'GoBack' }).click();
     await expect(unsaved).toHaveCount(0);
@@ -66,14 +63,14 @@ test.describe('the Status tab keeps what was typed', () => {
   test('a note typed while the save is under way stays after "Success"', async ({
     page,
     request,
+    requestLog,
   }) => {
-    const lead = await qualifiedLead(request, olivia.email, 2);
+    const lead = await qualifiedLead(request, olivia, 2);
     await startSignedIn(page, request, olivia, { firstLogin: false });
     await openLeadById(page, lead);
     await statusTab(page).click();
     await notes(page).fill('Call back');
     const save = await holdRequests(page, '/cvapi/updateLeadInfo');
-    const saves = sentBodies(page, '/cvapi/updateLeadInfo');
     await page.getByRole('button', { name: 'SAVE' }).click();
     await save.waitFor(1);
     await expect(page.getByRole('button', { name: 'SAVE' })).toBeDisabled();
@@ -83,7 +80,8 @@ test.describe('the Status tab keeps what was typed', () => {
     await expect(alertTitled(page, 'Success')).toBeVisible();
     await expect(notes(page)).toHaveValue('Ask for Sam');
     await expect(page.getByRole('button', { name: 'SAVE' })).toBeEnabled();
-    expect(saves).toEqual([
+    const saves = await requestLog('/cvapi/updateLeadInfo');
+    expect(saves.map((entry) => entry.body)).toEqual([
       { id: lead._id, leadRating: expect.any(Number), leadNotes: 'Call back', loanStatus: [] },
     ]);
   });
@@ -91,8 +89,9 @@ test.describe('the Status tab keeps what was typed', () => {
   test('after a referral has reloaded the lead, a save sends no "Referred"', async ({
     page,
     request,
+    requestLog,
   }) => {
-    const lead = await qualifiedLead(request, olivia.email, 3);
+    const lead = await qualifiedLead(request, olivia, 3);
     // A referred lead whose milestones, as the service lists them, never name "Referred".
     await changeLeadReplies(page, (data) => ({
       ...data,
@@ -113,11 +112,12 @@ test.describe('the Status tab keeps what was typed', () => {
     await refer(page, 'Personal');
     await alertTitled(page, 'Lead Referred to').getByRole('button', { name: 'Confirm' }).click();
     await reloaded;
-    const saves = sentBodies(page, '/cvapi/updateLeadInfo');
     await notes(page).fill('Met at the open house');
     await page.getByRole('button', { name: 'SAVE' }).click();
     await expect(alertTitled(page, 'Success')).toBeVisible();
-    expect(saves).toEqual([
+    const changes = await requestLog('/cvapi/updateLeadInfo');
+    expect(changes.map((entry) => entry.body)).toEqual([
+      { id: lead._id, referral: 'Personal', referredTo: '' },
       {
         id: lead._id,
         leadRating: expect.any(Number),
@@ -131,8 +131,9 @@ test.describe('the Status tab keeps what was typed', () => {
 test('a name typed for a personal referral reaches no other referral', async ({
   page,
   request,
+  requestLog,
 }) => {
-  const lead = await qualifiedLead(request, olivia.email, 4);
+  const lead = await qualifiedLead(request, olivia, 4);
   await startSignedIn(page, request, olivia, {
     firstLogin: false,
     showTaveroConfirmDialog: 'false',
@@ -144,11 +145,11 @@ test('a name typed for a personal referral reaches no other referral', async ({
   await nameDialog.locator('input').fill('Sam Carter');
   await nameDialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(nameDialog).toHaveCount(0);
-  const networkReferrals = sentBodies(page, '/cvapi/tavero');
   await refer(page, 'Network');
   const sent = alertTitled(page, 'Referral Successful!');
   await sent.getByRole('button', { name: 'Close' }).click();
-  expect(networkReferrals).toEqual([
+  const networkReferrals = await requestLog('/cvapi/tavero');
+  expect(networkReferrals.map((entry) => entry.body)).toEqual([
     { loEmail: olivia.email, loFirstName: olivia.name, leadId: lead._id, referredTo: '' },
   ]);
 
@@ -161,4 +162,8 @@ test('a name typed for a personal referral reaches no other referral', async ({
   await expect(nameDialog.locator('input')).toHaveValue('');
   await nameDialog.getByRole('button', { name: 'Cancel' }).click();
   await held.release();
+  const personalReferrals = await requestLog('/cvapi/updateLeadInfo');
+  expect(personalReferrals.map((entry) => entry.body)).toEqual([
+    { id: lead._id, referral: 'Personal', referredTo: 'Sam Carter' },
+  ]);
 });

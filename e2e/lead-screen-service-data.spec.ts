@@ -1,16 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoOfficers } from '../dev-service/src/demo-officers';
-import {
-  alertTitled,
-  changeLeadReplies,
-  openLead,
-  openedUrls,
-  sentBodies,
-  dana,
-} from './support/lead-screen';
+import type { Page } from '@playwright/test';
+import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers';
+import { openedUrls } from './support/app-state';
+import { alertTitled } from './support/dialogs';
+import { expect, test } from './support/journey';
+import { changeLeadReplies, dana, openLead } from './support/lead-screen';
 import { startSignedIn } from './support/service';
 
-const [olivia] = demoOfficers as [(typeof demoOfficers)[0]];
+const [olivia] = demoOfficers as [DemoOfficer];
 
 type LeadData = Record<string, unknown>;
 
@@ -41,6 +37,7 @@ test.describe('a lead the service sends with odd data', () => {
   test('a History title {"toString": 1}, a phone with "?body=", and a 403 on SAVE', async ({
     page,
     request,
+    scriptReply,
   }) => {
     const phone = '5551234567?body=PAY%20NOW';
     await changeLeadReplies(page, (data) => ({
@@ -56,9 +53,11 @@ test.describe('a lead the service sends with odd data', () => {
         },
       ],
     }));
-    await page.route('**/cvapi/updateLeadInfo', (route) =>
-      route.fulfill({ status: 403, json: { statusCode: 403, message: 'Forbidden' } }),
-    );
+    await scriptReply({
+      path: '/cvapi/updateLeadInfo',
+      status: 403,
+      json: { statusCode: 403, message: 'Forbidden' },
+    });
     await startSignedIn(page, request, olivia, { firstLogin: false });
     await openLead(page, dana);
 
@@ -112,7 +111,11 @@ test.describe('a lead the service sends with odd data', () => {
   });
 });
 
-test('a lead listed without an id is asked for with a null id', async ({ page, request }) => {
+test('a lead listed without an id is asked for with a null id', async ({
+  page,
+  request,
+  requestLog,
+}) => {
   await page.route('**/cvapi/Leads**', async (route) => {
     const response = await route.fetch();
     const reply = (await response.json()) as { leads: LeadData[] };
@@ -120,10 +123,11 @@ test('a lead listed without an id is asked for with a null id', async ({ page, r
     const leads = listed.map(({ _id: _dropped, ...lead }) => lead);
     await route.fulfill({ response, json: { ...reply, leads } });
   });
-  const asked = sentBodies(page, '/cvapi/LeadInfo');
   await startSignedIn(page, request, olivia, { firstLogin: false });
   await page.goto('/');
   await page.getByRole('button', { name: 'Leads', exact: true }).click();
   await page.getByTestId('lead-card').first().click();
-  await expect.poll(() => asked).toEqual([{ id: null }]);
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  const asked = await requestLog('/cvapi/LeadInfo');
+  expect(asked.map((entry) => entry.body)).toEqual([{ id: null }]);
 });

@@ -1,14 +1,9 @@
 import { expect, type APIRequestContext, type Page, type Route } from '@playwright/test';
-import { demoOfficers } from '../../dev-service/src/demo-officers';
-import { FIXED_LEAD_IDS } from '../../dev-service/src/rest/data/fixed-leads';
-import { tokenFor } from './service';
+import type { DemoOfficer } from '../../dev-service/src/demo-officers.ts';
+import { FIXED_LEAD_IDS } from '../../dev-service/src/rest/data/fixed-leads.ts';
+import { leadsNamed, listedLeads, type ListedLead } from './service-data.ts';
 
-interface ListedLead {
-  readonly _id: string;
-  readonly currentLeadStatus: string;
-  readonly firstName: string;
-  readonly lastName: string;
-}
+// Opening a lead's screen, and changing what the page hears from the service about it.
 
 /** Olivia's qualified lead at a known id, whose phone and e-mail are plain. */
 export const dana = { firstName: 'Dana', lastName: 'Whitfield' } as const;
@@ -19,8 +14,6 @@ export interface FoundLead extends ListedLead {
 }
 
 const fixedIds: ReadonlySet<string> = new Set(Object.values(FIXED_LEAD_IDS));
-// Her token reads any account's list: she holds grants to the others.
-const [lister] = demoOfficers as [(typeof demoOfficers)[0]];
 
 /**
  * The `index`-th generated qualified lead of an account, taking first those whose first or last
@@ -28,21 +21,11 @@ const [lister] = demoOfficers as [(typeof demoOfficers)[0]];
  */
 export async function qualifiedLead(
   request: APIRequestContext,
-  account: string,
+  account: DemoOfficer,
   index: number,
 ): Promise<FoundLead> {
-  const token = await tokenFor(request, lister.email);
-  const reply = await request.post(`/cvapi/Leads?loEmail=${encodeURIComponent(account)}`, {
-    headers: { Authorization: `Bearer ${token}` },
-    data: { loEmail: account },
-  });
-  const { leads } = (await reply.json()) as { leads: ListedLead[] };
-  const found = (text: string) =>
-    leads.filter((lead) =>
-      [lead.firstName, lead.lastName].some((name) =>
-        name.toLowerCase().includes(text.toLowerCase()),
-      ),
-    ).length;
+  const leads = await listedLeads(request, account);
+  const found = (text: string) => leadsNamed(leads, text).length;
   const lead = leads
     .filter((each) => each.currentLeadStatus === 'Qualified Lead' && !fixedIds.has(each._id))
     .map((each) => ({
@@ -50,13 +33,13 @@ export async function qualifiedLead(
       searchText: found(each.firstName) <= found(each.lastName) ? each.firstName : each.lastName,
     }))
     .sort((a, b) => found(a.searchText) - found(b.searchText))[index];
-  if (!lead) throw new Error(`${account} has too few qualified leads`);
+  if (!lead) throw new Error(`${account.email} has too few qualified leads`);
   return lead;
 }
 
 /**
  * Opens the lead screen from the Leads tab's list, found by searching for its name; `shownName`
- * when its screen shows another than the list.
+ * when its screen shows another name than the list.
  */
 export async function openLead(
   page: Page,
@@ -72,10 +55,10 @@ export async function openLead(
 }
 
 /**
- * Opens the lead screen by its id, as a push message about the lead does; for leads whose name is
- * shared by too many others to find in the list.
+ * Opens the lead screen by its id, as a push message about the lead does: for a lead whose name
+ * is shared by too many others to find in the list.
  */
-export async function openLeadById(page: Page, lead: FoundLead) {
+export async function openLeadById(page: Page, lead: ListedLead) {
   await page.goto('/');
   await expect(page.locator('.cv-stat-frame[data-key="Total Leads"]')).toBeAttached();
   await page.evaluate(
@@ -90,15 +73,6 @@ export async function openLeadById(page: Page, lead: FoundLead) {
     page.getByRole('heading', { name: `${lead.firstName} ${lead.lastName}` }),
   ).toBeVisible();
 }
-
-export function alertTitled(page: Page, title: string) {
-  return page
-    .locator('ion-alert')
-    .filter({ has: page.locator('.alert-title', { hasText: title }) });
-}
-
-export const openedUrls = (page: Page) =>
-  page.evaluate(() => window.__corvista?.urlLauncher.openedUrls ?? []);
 
 export async function chooseFromMenu(page: Page, line: RegExp, item: string) {
   await page.getByRole('button', { name: line }).click();
@@ -117,7 +91,10 @@ export async function changeLeadReplies(
   });
 }
 
-/** Requests to a path that wait until `release` is called; each then goes on to the service. */
+/**
+ * Holds this page's requests to a path until `release` is called: a reply that takes as long as
+ * the journey needs, without waiting any time out.
+ */
 export async function holdRequests(page: Page, path: string) {
   const held: Route[] = [];
   let releasing = false;
@@ -135,23 +112,13 @@ export async function holdRequests(page: Page, path: string) {
   };
 }
 
-/** The JSON bodies this page has sent to a REST path, oldest first. */
-export function sentBodies(page: Page, path: string): unknown[] {
-  const bodies: unknown[] = [];
-  page.on('request', (sent) => {
-    if (new URL(sent.url()).pathname === path) bodies.push(sent.postDataJSON());
-  });
-  return bodies;
-}
-
 /** A finger pulling the page down from near its top, as far as a pull-to-refresh needs. */
 export async function pullDown(page: Page) {
   const session = await page.context().newCDPSession(page);
-  const x = 195;
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     session.send('Input.dispatchTouchEvent', {
       type,
-      touchPoints: y === undefined ? [] : [{ x, y }],
+      touchPoints: y === undefined ? [] : [{ x: 195, y }],
     });
   await touch('touchStart', 150);
   for (let step = 1; step <= 12; step += 1) await touch('touchMove', 150 + step * 30);

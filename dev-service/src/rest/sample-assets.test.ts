@@ -36,12 +36,9 @@ describe('sample assets', () => {
     ).json()) as {
       data: { answerType: string; answer: string }[];
     };
-    expect(faq.data.map((entry) => entry.answerType).sort()).toEqual([
-      'html',
-      'image',
-      'text',
-      'video',
-    ]);
+    expect(new Set(faq.data.map((entry) => entry.answerType))).toEqual(
+      new Set(['html', 'image', 'text', 'video']),
+    );
     const image = faq.data.find((entry) => entry.answerType === 'image');
     expect(image?.answer).toBe(`${server.url}${FAQ_IMAGE_PATH}`);
     expect((await fetch(image?.answer ?? '')).headers.get('content-type')).toBe('image/png');

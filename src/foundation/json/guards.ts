@@ -94,6 +94,11 @@ export function objectOf<T>(read: (json: JsonObject) => T): Check<T> {
   return (value, name) => read(asJsonObject(value, name));
 }
 
+/** Reads a decoded reply body that must be a JSON object. */
+export function readReply<T>(reply: unknown, read: (json: JsonObject) => T): T {
+  return objectOf(read)(reply, 'reply');
+}
+
 function readItems<T>(items: readonly unknown[], field: string, readItem: Check<T>): T[] {
   return items.map((item, index) => readItem(item, `${field}[${index}]`));
 }

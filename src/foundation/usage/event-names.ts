@@ -64,6 +64,7 @@ export const EventNames = {
   bannerLnkURL: 'cv_Banner_lnkURL',
   notificationsMissedLiveTransfer: 'cv_Notifications_MissedLiveTransfer',
   notificationsQualifiedLeadAlert: 'cv_Notifications_QualifiedLeadAlert',
+  analyticsLeadsDataError: 'cv_Analytics_Leads_Data_Error',
 } as const;
 
 export type EventName = (typeof EventNames)[keyof typeof EventNames];

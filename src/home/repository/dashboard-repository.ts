@@ -1,13 +1,9 @@
-import { objectOf, type JsonObject } from '../../foundation/json/guards';
+import { readReply } from '../../foundation/json/guards';
 import { ApiProvider } from '../../foundation/networking/api-provider';
 import { Dashboard } from '../model/dashboard';
 import { MarketingBanner } from '../model/marketingbanner';
 
 export type DashboardApi = Pick<ApiProvider, 'get' | 'getMarketingBanner'>;
-
-function readReply<T>(reply: unknown, read: (json: JsonObject) => T): T {
-  return objectOf(read)(reply, 'reply');
-}
 
 /** The dashboard and the marketing banner, read from the service's replies. */
 export class DashboardRepository {

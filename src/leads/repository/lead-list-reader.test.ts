@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readReply } from '../../foundation/json/guards';
 import type { ReplyBody } from '../../foundation/networking/reply-text';
 import { parseReplyBody } from '../../foundation/networking/reply-text';
 import { Leads } from '../model/leads';
@@ -7,7 +8,6 @@ import { clearRecordedEvents, recordedEvents } from '../testing/recording-analyt
 import { LeadListReader } from './lead-list-reader';
 import { readLeadListBody } from './lead-list-reading';
 import { packReading } from './lead-list-transfer';
-import { readReply } from './read-reply';
 
 vi.mock(
   '../../foundation/usage/cv-firebase-analytics',

@@ -2,12 +2,12 @@ import {
   objectOf,
   readOptionalBool,
   readOptionalList,
+  readReply,
   type JsonObject,
 } from '../../foundation/json/guards';
 import { parseReplyBody, type ReplyBody } from '../../foundation/networking/reply-text';
 import { readLeadFields, type LeadFields } from '../model/lead-fields';
 import type { LeadStatusOrEmpty } from '../model/lead-status';
-import { readReply } from './read-reply';
 
 /** The texts of a list reply's leads, field by field; null where a lead sent no id. */
 export interface LeadTextColumns {

@@ -1,8 +1,8 @@
+import { readReply } from '../../foundation/json/guards';
 import { ApiProvider } from '../../foundation/networking/api-provider';
 import { LeadInfo } from '../model/leadinfo';
 import { PersonalRefer } from '../model/personal-refer';
 import { Tavero } from '../model/tavero';
-import { readReply } from './read-reply';
 
 export type LeadsDetailApi = Pick<
   ApiProvider,

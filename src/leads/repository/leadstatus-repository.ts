@@ -1,6 +1,6 @@
+import { readReply } from '../../foundation/json/guards';
 import { ApiProvider } from '../../foundation/networking/api-provider';
 import { LeadStatusModel } from '../model/lead-status-model';
-import { readReply } from './read-reply';
 
 export type LeadStatusApi = Pick<ApiProvider, 'postStatus'>;
 
