@@ -47,9 +47,8 @@ export function LeadInfoView({ leadId }: { leadId: string | undefined }) {
   // The card changes the shared record in place; this draws it again.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [selectedTab, setSelectedTab] = useState(0);
-  const editor = useStatusEditor(
-    useLastLoaded(response?.status === Status.COMPLETED ? response.data : undefined),
-  );
+  const shown = useLastLoaded(response?.status === Status.COMPLETED ? response.data : undefined);
+  const editor = useStatusEditor(shown);
   const leave = useLeaveGuard(editor.isDirty);
   const signedOut = response?.status === Status.ERROR && isUnauthorized(response.message);
   useEffect(() => {
