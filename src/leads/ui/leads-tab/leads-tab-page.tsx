@@ -3,10 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { signOutOnUnauthorized } from '../../../foundation/auth/sign-out-on-unauthorized';
 import { useBloc } from '../../../foundation/bloc/hooks';
 import { useNavigator } from '../../../foundation/navigation/navigation-context';
-import {
-  CvFirebaseAnalytics,
-  CvFirebaseAnalyticsCustomParams,
-} from '../../../foundation/usage/cv-firebase-analytics';
+import { CvFirebaseAnalytics } from '../../../foundation/usage/cv-firebase-analytics';
 import { EventNames } from '../../../foundation/usage/event-names';
 import { MyBackgroundDecoration2 } from '../../../foundation/widgets/background-decorations';
 import { useSearchEvent } from '../../../foundation/widgets/use-search-event';
@@ -16,6 +13,7 @@ import { LeadFilter } from '../../model/lead-filter';
 import type { Lead } from '../../model/part';
 import { V2LeadFilters } from '../../model/v2-lead-filters';
 import { LeadFilterPage } from '../filter-page/lead-filter-page';
+import { logLeadEvent } from '../lead-event';
 import { LeadInfoView } from '../lead-screen/lead-info-view';
 import type { LeadPageV2Props } from './lead-page-v2';
 import { LeadsContent } from './leads-content';
@@ -42,9 +40,8 @@ export function LeadsTabPage({ v2LeadFilters, leadFilter }: LeadPageV2Props) {
   // The page is built once: a new view reaches only the parts that show it, through the context.
   const page = useMemo(() => {
     const openLead = (lead: Lead) => {
-      const id = lead.id ?? '';
-      new CvFirebaseAnalyticsCustomParams(EventNames.leadsTapLead, { LeadID: id });
-      void navigator.pushPage(<LeadInfoView leadId={id} />);
+      logLeadEvent(EventNames.leadsTapLead, lead.id);
+      void navigator.pushPage(<LeadInfoView leadId={lead.id} />);
     };
     const openFilters = async () => {
       new CvFirebaseAnalytics(EventNames.leadsTapFilters);
