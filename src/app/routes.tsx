@@ -2,9 +2,12 @@ import type { RouteTable } from '../foundation/navigation/app-navigator';
 import { LoginScreen } from '../foundation/screens/login-screen';
 import { lazyScreen } from '../foundation/widgets/lazy-screen';
 
-/** The signed-in tab frame, with the features behind it; start-up fetches its code ahead. */
+/** Fetches the signed-in frame's code, with the features behind it; once for the run. */
+const loadSignedInFrame = () => import('../home/public');
+
+/** The signed-in tab frame; start-up fetches its code ahead. */
 export const SignedInFrame = lazyScreen(
-  () => import('../home/public').then((m) => m.BottomBar),
+  () => loadSignedInFrame().then((m) => m.BottomBar),
   'BottomBar',
 );
 const SplashScreen = lazyScreen(
@@ -23,12 +26,14 @@ const UserProfile = lazyScreen(
   () => import('../profile/public').then((m) => m.UserProfile),
   'UserProfile',
 );
+// The help screens come through the frame's code, which holds the app bar and the rest they share
+// with the tabs; fetched apart, those would be split out of the frame's chunk.
 const HelpScreenV2 = lazyScreen(
-  () => import('../help/public').then((m) => m.HelpScreenV2),
+  () => loadSignedInFrame().then((m) => m.HelpScreenV2),
   'HelpScreen',
 );
 const ContactScreenV2 = lazyScreen(
-  () => import('../help/public').then((m) => m.ContactScreenV2),
+  () => loadSignedInFrame().then((m) => m.ContactScreenV2),
   'ContactSupport',
 );
 

@@ -64,6 +64,15 @@ export const EventNames = {
   bannerLnkURL: 'cv_Banner_lnkURL',
   notificationsMissedLiveTransfer: 'cv_Notifications_MissedLiveTransfer',
   notificationsQualifiedLeadAlert: 'cv_Notifications_QualifiedLeadAlert',
+  helpViewHelp: 'cv_Help_viewHelp',
+  helpTapTutorials: 'cv_Help_tapTutorials',
+  helpTapContact: 'cv_Help_tapContact',
+  helpTapFAQ: 'cv_Help_tapFAQ',
+  helpViewFAQ: 'cv_Help_viewFAQ',
+  helpTypeSearch: 'cv_Help_typeSearch',
+  helpTapQuestion: 'cv_Help_tapQuestion',
+  helpViewQuestion: 'cv_Help_viewQuestion',
+  helpViewTutorial: 'cv_Help_viewTutorial',
   analyticsLeadsDataError: 'cv_Analytics_Leads_Data_Error',
 } as const;
 
