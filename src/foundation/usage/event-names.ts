@@ -64,6 +64,8 @@ export const EventNames = {
   bannerLnkURL: 'cv_Banner_lnkURL',
   notificationsMissedLiveTransfer: 'cv_Notifications_MissedLiveTransfer',
   notificationsQualifiedLeadAlert: 'cv_Notifications_QualifiedLeadAlert',
+  helpSendMessageToSupport: 'cv_Help_sendMessageToSupport',
+  helpErrorMessageToSupport: 'cv_Help_errorMessageToSupport',
 } as const;
 
 export type EventName = (typeof EventNames)[keyof typeof EventNames];

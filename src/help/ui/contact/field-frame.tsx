@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
+
+export interface FieldFrameProps {
+  readonly id: string;
+  readonly label: string;
+  readonly error: string | undefined;
+  readonly children: ReactNode;
+}
+
+/** A field's label above it and, while it breaks a rule, the rule's message under it. */
+export function FieldFrame({ id, label, error, children }: FieldFrameProps) {
+  return (
+    <div className="cv-support-field">
+      <label className="cv-support-label" htmlFor={id}>
+        {label}
+      </label>
+      {children}
+      {error && (
+        <p className="cv-support-error" id={`${id}-error`} role="alert">
+          {error}
+        </p>
+      )}
+    </div>
+  );
+}
+
+/** The attributes that tie a field to its message. */
+export function errorAttributes(id: string, error: string | undefined) {
+  return error ? { 'aria-invalid': true, 'aria-describedby': `${id}-error` } : {};
+}
+
+/** The message of the first rule the field breaks, once it has been checked. */
+export function fieldError<V extends FieldValues>(form: UseFormReturn<V>, name: Path<V>) {
+  return form.getFieldState(name, form.formState).error?.message || undefined;
+}
