@@ -44,7 +44,12 @@ export function DatePickerDialog({ label, start, onPick, onClose }: DatePickerDi
   const isOpen = start !== undefined;
   useEffect(() => (isOpen ? registerBackHandler(onClose) : undefined), [isOpen, onClose]);
   return (
-    <IonModal className="cv-date-picker" isOpen={isOpen} onDidDismiss={onClose} aria-label={label}>
+    <IonModal
+      className="cv-date-picker"
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      aria-label={`Choose the ${label}`}
+    >
       {start && (
         <DayCalendar
           min={start.today.toString()}

@@ -27,6 +27,8 @@ export function useSupportForm<Values extends FieldValues>(
   return useForm<Values>({
     resolver: zodResolver(schema),
     mode: 'onChange',
+    // A field far down taking the focus, and the keyboard, would hide the first message.
+    shouldFocusError: false,
     defaultValues: startingValues as DefaultValues<Values>,
   });
 }
