@@ -1,24 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useCallback, useId, useState } from 'react';
-import {
-  useWatch,
-  type FieldValues,
-  type Path,
-  type PathValue,
-  type UseFormReturn,
-} from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 import { CalendarDate } from '../../../foundation/dates/calendar-date';
 import { formatSlashedDate } from '../../../foundation/dates/date-formats';
 import { DatePickerDialog, pickerStart, type PickerStart } from './date-picker-dialog';
-import { errorAttributes, FieldFrame, fieldError } from './field-frame';
-
-export interface DateFieldProps<V extends FieldValues> {
-  readonly form: UseFormReturn<V>;
-  /** A field that holds "yyyy-MM-dd", or "" while no day is chosen. */
-  readonly name: Path<V>;
-  readonly label: string;
-}
+import {
+  errorAttributes,
+  FieldFrame,
+  fieldError,
+  useFieldText,
+  type FormFieldProps,
+} from './form-field';
 
 function shownDay(stamp: string): string {
   const day = CalendarDate.tryParse(stamp);
@@ -26,20 +19,16 @@ function shownDay(stamp: string): string {
 }
 
 /**
- * A field that cannot be typed into: a tap opens the picker. Its rules are checked only at
- * Submit, so a pick sets the value without checking it.
+ * A day field that cannot be typed into: a tap opens the picker. It holds "yyyy-MM-dd", or ""
+ * while no day is chosen, and is checked only at Submit.
  */
-export function DateField<V extends FieldValues>({ form, name, label }: DateFieldProps<V>) {
+export function DateField<V extends FieldValues>({ form, name, label }: FormFieldProps<V>) {
   const id = useId();
-  const value: unknown = useWatch({ control: form.control, name });
-  const stamp = typeof value === 'string' ? value : '';
+  const [stamp, setStamp] = useFieldText(form, name);
   const error = fieldError(form, name);
   const [start, setStart] = useState<PickerStart>();
   const close = useCallback(() => setStart(undefined), []);
   const open = () => setStart(pickerStart(stamp, CalendarDate.today()));
-  const pick = (day: CalendarDate) => {
-    form.setValue(name, day.toString() as PathValue<V, Path<V>>, { shouldDirty: true });
-  };
   return (
     <FieldFrame id={id} label={label} error={error}>
       <input
@@ -55,7 +44,12 @@ export function DateField<V extends FieldValues>({ form, name, label }: DateFiel
         }}
       />
       <IonIcon className="cv-support-date-icon" icon={calendarOutline} aria-hidden="true" />
-      <DatePickerDialog label={label} start={start} onPick={pick} onClose={close} />
+      <DatePickerDialog
+        label={label}
+        start={start}
+        onPick={(day) => setStamp(day.toString())}
+        onClose={close}
+      />
     </FieldFrame>
   );
 }

@@ -1,17 +1,14 @@
 import { useId } from 'react';
+import type { FieldValues } from 'react-hook-form';
 import {
-  useWatch,
-  type FieldValues,
-  type Path,
-  type PathValue,
-  type UseFormReturn,
-} from 'react-hook-form';
-import { errorAttributes, FieldFrame, fieldError } from './field-frame';
+  errorAttributes,
+  FieldFrame,
+  fieldError,
+  useFieldText,
+  type FormFieldProps,
+} from './form-field';
 
-export interface SelectFieldProps<V extends FieldValues> {
-  readonly form: UseFormReturn<V>;
-  readonly name: Path<V>;
-  readonly label: string;
+export interface SelectFieldProps<V extends FieldValues> extends FormFieldProps<V> {
   readonly choices: readonly string[];
 }
 
@@ -23,18 +20,16 @@ export function SelectField<V extends FieldValues>({
   choices,
 }: SelectFieldProps<V>) {
   const id = useId();
-  const value: unknown = useWatch({ control: form.control, name });
+  const [value, setValue] = useFieldText(form, name);
   const error = fieldError(form, name);
   return (
     <FieldFrame id={id} label={label} error={error}>
       <select
         className="cv-support-select"
         id={id}
-        value={typeof value === 'string' ? value : ''}
+        value={value}
         {...errorAttributes(id, error)}
-        onChange={(event) =>
-          form.setValue(name, event.target.value as PathValue<V, Path<V>>, { shouldDirty: true })
-        }
+        onChange={(event) => setValue(event.target.value)}
       >
         {choices.map((choice) => (
           <option key={choice} value={choice}>

@@ -1,11 +1,8 @@
 import { useId, type ChangeEvent } from 'react';
-import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
-import { errorAttributes, FieldFrame, fieldError } from './field-frame';
+import type { FieldValues } from 'react-hook-form';
+import { errorAttributes, FieldFrame, fieldError, type FormFieldProps } from './form-field';
 
-export interface TextFieldProps<V extends FieldValues> {
-  readonly form: UseFormReturn<V>;
-  readonly name: Path<V>;
-  readonly label: string;
+export interface TextFieldProps<V extends FieldValues> extends FormFieldProps<V> {
   /** One line gives a single-line field; more give a box of that many lines. */
   readonly lines?: number;
 }
@@ -46,7 +43,7 @@ export function keepOnlyDigits(input: HTMLInputElement): void {
 }
 
 /** A one-line field with the number keyboard that takes only the digits 0 to 9. */
-export function DigitsField<V extends FieldValues>({ form, name, label }: TextFieldProps<V>) {
+export function DigitsField<V extends FieldValues>({ form, name, label }: FormFieldProps<V>) {
   const id = useId();
   const error = fieldError(form, name);
   const { onChange, ...registration } = form.register(name);

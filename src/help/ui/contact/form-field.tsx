@@ -1,5 +1,18 @@
 import type { ReactNode } from 'react';
-import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
+import {
+  useWatch,
+  type FieldValues,
+  type Path,
+  type PathValue,
+  type UseFormReturn,
+} from 'react-hook-form';
+
+/** What every field of a support form is given. */
+export interface FormFieldProps<V extends FieldValues> {
+  readonly form: UseFormReturn<V>;
+  readonly name: Path<V>;
+  readonly label: string;
+}
 
 export interface FieldFrameProps {
   readonly id: string;
@@ -33,4 +46,15 @@ export function errorAttributes(id: string, error: string | undefined) {
 /** The message of the first rule the field breaks, once it has been checked. */
 export function fieldError<V extends FieldValues>(form: UseFormReturn<V>, name: Path<V>) {
   return form.getFieldState(name, form.formState).error?.message || undefined;
+}
+
+/**
+ * The text of a field the form does not read from an input of its own (a date, a drop-down),
+ * with its setter. Setting it does not check it: such fields are checked only at Submit.
+ */
+export function useFieldText<V extends FieldValues>(form: UseFormReturn<V>, name: Path<V>) {
+  const value: unknown = useWatch({ control: form.control, name });
+  const setText = (text: string) =>
+    form.setValue(name, text as PathValue<V, Path<V>>, { shouldDirty: true });
+  return [typeof value === 'string' ? value : '', setText] as const;
 }
