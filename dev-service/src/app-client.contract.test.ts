@@ -11,6 +11,7 @@ import { setPlatform } from '../../src/foundation/platform/platform';
 import { MemoryKeyValueStore } from '../../src/foundation/storage/key-value-store';
 import { locator } from '../../src/foundation/storage/locator';
 import { SharedPreferencesManager } from '../../src/foundation/storage/shared-preferences-manager';
+import { settled } from '../../src/foundation/widgets/test-fixtures';
 import { LeadInfo } from '../../src/leads/model/leadinfo';
 import { LeadStatusModel } from '../../src/leads/model/lead-status-model';
 import { PersonalRefer } from '../../src/leads/model/personal-refer';
@@ -21,6 +22,8 @@ import { HelpBloc } from '../../src/help/bloc/help-bloc';
 import { GetHelpFaq } from '../../src/help/bloc/help-events';
 import type { HelpState } from '../../src/help/bloc/help-states';
 import { HelpRepository } from '../../src/help/repository/help-repository';
+import { CalendarDate } from '../../src/foundation/dates/calendar-date';
+import { LeadAnalyticsRepository } from '../../src/lead-analytics/repository/lead-analytics-repository';
 import { FIXED_LEAD_IDS } from './rest/data/fixed-leads.ts';
 import { createRestService } from './rest/index.ts';
 import { demoOfficers } from './demo-officers.ts';
@@ -85,7 +88,8 @@ describe('the REST client and the stand-in agree', () => {
       () => api().sendSupportEmail('Report an App Issue', '<p>x</p>', olivia.email),
     ],
   ])('%s is accepted with a JSON reply', async (_method, call) => {
-    expect(await call()).toBeDefined();
+    const reply = await call();
+    expect(isJsonObject(reply) || Array.isArray(reply)).toBe(true);
   });
 
   it('lists the account leads, with and without filters', async () => {
@@ -118,14 +122,27 @@ describe('the REST client and the stand-in agree', () => {
   });
 
   it('invites and removes a user', async () => {
-    await api().addUser('new.officer@corvista.test', 'Edit');
-    await api().removeUserAccess('new.officer@corvista.test');
+    const invitee = 'new.officer@corvista.test';
+    const invited = async () => {
+      const { data } = object(await api().getInvitedUsers()) as { data: { loEmail: string }[] };
+      return data.map((row) => row.loEmail);
+    };
+    await api().addUser(invitee, 'Edit');
+    expect(await invited()).toContain(invitee);
+    await api().removeUserAccess(invitee);
+    expect(await invited()).not.toContain(invitee);
   });
 
-  it('logged no reader failure', () => {
-    expect(fakes.analytics.events.map((event) => event.name)).not.toContain(
-      'cv_Leads_qlead_exception',
-    );
+  it('reads every listed lead and a lead record without a reader failure', async () => {
+    const before = fakes.analytics.events.length;
+    const { leads } = await new LeadListReader().read(await api().post());
+    expect(leads.length).toBeGreaterThan(0);
+    LeadInfo.fromJson(object(await api().postwithparam(leadId)));
+    await settled();
+    const failures = fakes.analytics.events
+      .slice(before)
+      .filter((event) => event.name.endsWith('_exception'));
+    expect(failures).toEqual([]);
   });
 
   it('is refused another officer account that was never granted', async () => {
@@ -161,5 +178,30 @@ describe('the help requests and the stand-in agree', () => {
     expect(bloc.helpFaq.data?.map((entry) => entry.orderBy)).toEqual([
       1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12,
     ]);
+  });
+});
+
+describe('the analytics requests and the stand-in agree', () => {
+  it('fills both caches from the history replies and answers the months asked for', async () => {
+    await locator.get(SharedPreferencesManager).putString('username', olivia.email);
+    const requests: string[] = [];
+    const api = new ApiProvider();
+    const repository = new LeadAnalyticsRepository({
+      apiProvider: { getAnalytics: (text) => (requests.push(text), api.getAnalytics(text)) },
+      refreshAccessToken: async () => {},
+      today: () => CalendarDate.of(2024, 3, 10),
+    });
+    const months = await repository.fetchAnalyticsData(
+      'frequency=month&minDate=2023-01-01&maxDate=2023-12-31',
+    );
+    expect(requests).toHaveLength(2);
+    expect([...months.data.keys()]).toEqual(
+      Array.from({ length: 12 }, (_, index) => `2023-${String(index + 1).padStart(2, '0')}-01`),
+    );
+    const days = await repository.fetchAnalyticsData(
+      'frequency=day&minDate=2024-03-01&maxDate=2024-03-10',
+    );
+    expect(requests).toHaveLength(2);
+    expect(days.data.size).toBe(10);
   });
 });

@@ -64,6 +64,7 @@ export const EventNames = {
   bannerLnkURL: 'cv_Banner_lnkURL',
   notificationsMissedLiveTransfer: 'cv_Notifications_MissedLiveTransfer',
   notificationsQualifiedLeadAlert: 'cv_Notifications_QualifiedLeadAlert',
+  analyticsLeadsDataError: 'cv_Analytics_Leads_Data_Error',
   helpSendMessageToSupport: 'cv_Help_sendMessageToSupport',
   helpErrorMessageToSupport: 'cv_Help_errorMessageToSupport',
 } as const;

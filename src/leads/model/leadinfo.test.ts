@@ -110,13 +110,20 @@ describe('LeadInfoData.fromJson', () => {
   });
 
   it('reads a milestone without a date, and a status entry without one as now', () => {
-    const record = LeadInfoData.fromJson({
-      ...detail,
-      loanStatus: [{ statusName: 'Referred' }],
-      leadStatus: [{ type: 'Lead Created' }],
-    });
-    expect(record.loanStatus[0]).toMatchObject({ statusName: 'Referred', statusDT: undefined });
-    expect(record.leadStatus[0]?.statusDateTime).toBeDefined();
+    vi.useFakeTimers({ now: new Date('2025-03-04T05:06:07.089Z'), toFake: ['Date'] });
+    try {
+      const record = LeadInfoData.fromJson({
+        ...detail,
+        loanStatus: [{ statusName: 'Referred' }],
+        leadStatus: [{ type: 'Lead Created' }],
+      });
+      expect(record.loanStatus[0]).toMatchObject({ statusName: 'Referred', statusDT: undefined });
+      expect(record.leadStatus[0]?.statusDateTime.date.toISOString()).toBe(
+        '2025-03-04T05:06:07.089Z',
+      );
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
