@@ -1,7 +1,10 @@
 import { lazyScreen } from '../foundation/widgets/lazy-screen';
 
-export { HelpScreenV2 } from './screens';
-
+// The help screens' code loads when the Help tab or a help route is first opened, not with the
+// tab frame.
+export const HelpScreenV2 = lazyScreen(() =>
+  import('./ui/help-screen-v2').then((module) => module.HelpScreenV2),
+);
 export const ContactScreenV2 = lazyScreen(() =>
-  import('./ui/contact/contact-screen-v2').then((m) => m.ContactScreenV2),
+  import('./ui/contact/contact-screen-v2').then((module) => module.ContactScreenV2),
 );

@@ -1,5 +1,0 @@
-import { PlaceholderPage } from '../foundation/widgets/placeholder-page';
-
-export function HelpScreenV2() {
-  return <PlaceholderPage title="Help" />;
-}
