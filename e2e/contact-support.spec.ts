@@ -1,12 +1,9 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
-import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers.ts';
+import type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
+import { analyticsEvents, pressBack } from './support/app-state';
+import { alertTitled } from './support/dialogs';
+import { expect, test, type LoggedRequest } from './support/journey';
+import { officer } from './support/service-data';
 import { startSignedIn } from './support/service';
-
-function officer(email: string): DemoOfficer {
-  const found = demoOfficers.find((candidate) => candidate.email === email);
-  if (!found) throw new Error(`no demo officer ${email}`);
-  return found;
-}
 
 const olivia = officer('olivia.brooks@corvista.test');
 // Olivia may only read Inés's account.
@@ -28,21 +25,15 @@ declare global {
   }
 }
 
-/** The support messages this page sends, as they go out. */
-function watchSupportMessages(page: Page): SupportMessage[] {
-  const sent: SupportMessage[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === sendPath) sent.push(request.postDataJSON());
-  });
-  return sent;
+/** The support messages the journey sent, as the service received them. */
+async function sentMessages(requestLog: (path: string) => Promise<LoggedRequest[]>) {
+  return (await requestLog(sendPath)).map((entry) => entry.body as SupportMessage);
 }
 
-/** Signed in as Olivia (or in an account she entered), on a Contact Support screen. */
-async function openContactSupport(
-  page: Page,
-  request: Parameters<typeof startSignedIn>[1],
-  preferences: Readonly<Record<string, string | boolean>> = {},
-) {
+type Preferences = Readonly<Record<string, string | boolean>>;
+
+/** Signed in as Olivia (or in an account she entered), on the Help tab. */
+async function openHelpTab(page: Page, request: APIRequestContext, preferences: Preferences = {}) {
   await page.addInitScript(() => {
     const shown: string[] = [];
     window.__shownAlerts = shown;
@@ -52,30 +43,26 @@ async function openContactSupport(
   });
   await startSignedIn(page, request, olivia, { firstLogin: false, ...preferences });
   await page.goto('/');
-  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
-  await pushContactSupport(page);
+  await page
+    .getByRole('navigation', { name: 'Tabs' })
+    .getByRole('button', { name: 'Help', exact: true })
+    .click();
 }
 
-async function pushContactSupport(page: Page) {
-  await page.evaluate(() => window.__corvistaOpenRoute?.('/contactsupport'));
+/** On Contact Support, opened from the Help tab. */
+async function openContactSupport(
+  page: Page,
+  request: APIRequestContext,
+  preferences: Preferences = {},
+) {
+  await openHelpTab(page, request, preferences);
+  await supportButton(page).click();
   await expect(page.getByRole('heading', { name: 'Contact Support' })).toBeVisible();
 }
 
+const supportButton = (page: Page) => page.getByRole('button', { name: 'SUPPORT', exact: true });
+
 const shownAlerts = (page: Page) => page.evaluate(() => [...(window.__shownAlerts ?? [])]);
-
-async function analyticsEvents(page: Page, name: string) {
-  return page.evaluate(
-    (eventName) =>
-      (window.__corvista?.analytics.events ?? []).filter((event) => event.name === eventName),
-    name,
-  );
-}
-
-function alertTitled(page: Page, title: string): Locator {
-  return page
-    .locator('ion-alert')
-    .filter({ has: page.locator('.alert-title', { hasText: title }) });
-}
 
 /** Answers "OK" on the alert and waits until it has gone. */
 async function confirmAlert(page: Page, title: string) {
@@ -169,8 +156,11 @@ test.describe('Contact Support', () => {
     expect(await analyticsEvents(page, 'cv_UserProfile_tapUserProfile')).toEqual([]);
   });
 
-  test('refuses empty and blank entries and a service not chosen', async ({ page, request }) => {
-    const sent = watchSupportMessages(page);
+  test('refuses empty and blank entries and a service not chosen', async ({
+    page,
+    requestLog,
+    request,
+  }) => {
     await openContactSupport(page, request);
 
     await submit(page).click();
@@ -195,7 +185,7 @@ test.describe('Contact Support', () => {
     await page.getByRole('button', { name: 'Reset' }).click();
     await expect(field(page, 'Lead Name')).toHaveValue('');
     await expect(page.getByRole('alert')).toHaveCount(0);
-    expect(sent).toEqual([]);
+    expect(await sentMessages(requestLog)).toEqual([]);
   });
 
   test('takes only digits for the live-transfer number and checks its pattern', async ({
@@ -234,9 +224,9 @@ test.describe('Contact Support', () => {
 
     test('offers today first, shows and sends the days chosen as they were picked', async ({
       page,
+      requestLog,
       request,
     }) => {
-      const sent = watchSupportMessages(page);
       await openContactSupport(page, request);
 
       const picker = await openPicker(page, 'From Date');
@@ -257,7 +247,7 @@ test.describe('Contact Support', () => {
       // Opened again, the picker starts at the field's day; back and a tap beside it change nothing.
       await openPicker(page, 'From Date');
       expect(await selectedDay(picker)).toBe('2027-3-5');
-      await page.evaluate(() => window.__corvista?.backButton.press());
+      await pressBack(page);
       await expect(picker).toBeHidden();
       const endPicker = await openPicker(page, 'End Date');
       await page.mouse.click(10, 10);
@@ -268,7 +258,7 @@ test.describe('Contact Support', () => {
       await field(page, 'Temporary Live Transfer #').fill('5551234567');
       await submit(page).click();
       await expect(alertTitled(page, 'Message sent!')).toBeVisible();
-      expect(sent).toEqual([
+      expect(await sentMessages(requestLog)).toEqual([
         {
           from: olivia.email,
           subject: 'Pause Lead Appointments',
@@ -279,9 +269,9 @@ test.describe('Contact Support', () => {
 
     test('refuses a From Date after the End Date, beside the other messages', async ({
       page,
+      requestLog,
       request,
     }) => {
-      const sent = watchSupportMessages(page);
       await openContactSupport(page, request);
       await pickDay(page, 'From Date', 8);
       await pickDay(page, 'End Date', 7);
@@ -295,7 +285,7 @@ test.describe('Contact Support', () => {
       await field(page, 'Temporary Live Transfer #').fill('5551234567');
       await submit(page).click();
       await expect(alertTitled(page, 'Message sent!')).toBeVisible();
-      expect(sent.map((message) => message.html)).toEqual([
+      expect((await sentMessages(requestLog)).map((message) => message.html)).toEqual([
         `User : ${olivia.email}<br/>Start Date : 2027-03-08<br/>End Date: 2027-03-08<br/>Temporary Live Transfer # :5551234567,`,
       ]);
     });
@@ -313,9 +303,9 @@ test.describe('Contact Support', () => {
 
   test('sends a message with its entries escaped, stays here on OK and starts the form afresh', async ({
     page,
+    requestLog,
     request,
   }) => {
-    const sent = watchSupportMessages(page);
     await openContactSupport(page, request);
     await topic(page).selectOption('Report Lead Issue');
     await field(page, 'Lead Name').fill('<b>x</b>');
@@ -323,7 +313,7 @@ test.describe('Contact Support', () => {
     await submit(page).click();
 
     await expect(alertTitled(page, 'Message sent!')).toContainText('Your message has been sent.');
-    expect(sent).toEqual([
+    expect(await sentMessages(requestLog)).toEqual([
       {
         from: olivia.email,
         subject: 'Report Lead Issue',
@@ -345,14 +335,8 @@ test.describe('Contact Support', () => {
     ['a server error', { status: 500, json: { message: 'down' } }],
     ['a refusal', { status: 200, json: { success: false } }],
   ] as const) {
-    test(`keeps the entries after ${fault}`, async ({ page, request }) => {
-      await page.route(`**${sendPath}`, (route) =>
-        route.fulfill({
-          status: reply.status,
-          contentType: 'application/json',
-          body: JSON.stringify(reply.json),
-        }),
-      );
+    test(`keeps the entries after ${fault}`, async ({ page, request, scriptReply }) => {
+      await scriptReply({ path: sendPath, times: 1, ...reply });
       await openContactSupport(page, request);
       await fillAppIssue(page, 'The list froze');
       await submit(page).click();
@@ -372,9 +356,9 @@ test.describe('Contact Support', () => {
 
   test('sends once on a double tap, and reports the topic sent though another was chosen meanwhile', async ({
     page,
+    requestLog,
     request,
   }) => {
-    const sent = watchSupportMessages(page);
     const release = await holdSupportMessages(page);
     await openContactSupport(page, request);
     await fillAppIssue(page, 'Crashes on start');
@@ -389,7 +373,9 @@ test.describe('Contact Support', () => {
     release();
 
     await expect(alertTitled(page, 'Message sent!')).toBeVisible();
-    expect(sent.map((message) => message.subject)).toEqual(['Report App Issue']);
+    expect((await sentMessages(requestLog)).map((message) => message.subject)).toEqual([
+      'Report App Issue',
+    ]);
     expect(await analyticsEvents(page, 'cv_Help_sendMessageToSupport')).toEqual([
       expect.objectContaining({ params: expect.objectContaining({ Topic: 'Report App Issue' }) }),
     ]);
@@ -399,16 +385,16 @@ test.describe('Contact Support', () => {
 
   test('gives each of two messages in a row its own dialog and event', async ({
     page,
+    requestLog,
     request,
   }) => {
-    const sent = watchSupportMessages(page);
     await openContactSupport(page, request);
     for (const text of ['First issue', 'Second issue']) {
       await fillAppIssue(page, text);
       await submit(page).click();
       await confirmAlert(page, 'Message sent!');
     }
-    expect(sent.map((message) => message.html)).toEqual([
+    expect((await sentMessages(requestLog)).map((message) => message.html)).toEqual([
       `User : ${olivia.email}<br/>Support Topic : Report App Issue<br/>Comment : First issue`,
       `User : ${olivia.email}<br/>Support Topic : Report App Issue<br/>Comment : Second issue`,
     ]);
@@ -416,27 +402,32 @@ test.describe('Contact Support', () => {
     expect(await analyticsEvents(page, 'cv_Help_sendMessageToSupport')).toHaveLength(2);
   });
 
-  test('keeps the forms of two Contact Support screens apart', async ({ page, request }) => {
-    const sent = watchSupportMessages(page);
-    await openContactSupport(page, request);
-    await fillAppIssue(page, 'From the first screen');
-    await pushContactSupport(page);
-    await expect(topic(page)).toHaveValue('Pause Lead Appointments');
-    await fillAppIssue(page, 'From the second screen');
+  test('gives each of two screens opened by a double tap on SUPPORT a form of its own', async ({
+    page,
+    requestLog,
+    request,
+  }) => {
+    await openHelpTab(page, request);
+    await supportButton(page).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page.locator('[data-page="/contactsupport"]')).toHaveCount(2);
+    await fillAppIssue(page, 'From the top screen');
     await submit(page).click();
     await confirmAlert(page, 'Message sent!');
     await expect(field(page, 'Please, describe the App Issue in detail.')).toHaveValue('');
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(field(page, 'Please, describe the App Issue in detail.')).toHaveValue(
-      'From the first screen',
-    );
+    await expect(page.locator('[data-page="/contactsupport"]')).toHaveCount(1);
+    await expect(topic(page)).toHaveValue('Pause Lead Appointments');
+    await fillAppIssue(page, 'From the screen below');
     await submit(page).click();
     await confirmAlert(page, 'Message sent!');
-    expect(sent.map((message) => message.html.split('Comment : ')[1])).toEqual([
-      'From the second screen',
-      'From the first screen',
-    ]);
+    await expect(page.getByRole('heading', { name: 'Contact Support' })).toBeVisible();
+    expect(
+      (await sentMessages(requestLog)).map((message) => message.html.split('Comment : ')[1]),
+    ).toEqual(['From the top screen', 'From the screen below']);
   });
 
   test.describe('in an account entered with read-only rights', () => {
@@ -452,9 +443,9 @@ test.describe('Contact Support', () => {
 
     test('refuses a valid form with the read-only dialog and sends nothing', async ({
       page,
+      requestLog,
       request,
     }) => {
-      const sent = watchSupportMessages(page);
       await openContactSupport(page, request, readOnly);
       await fillAppIssue(page, 'Please look');
       await submit(page).click();
@@ -465,7 +456,7 @@ test.describe('Contact Support', () => {
       await expect(field(page, 'Please, describe the App Issue in detail.')).toHaveValue(
         'Please look',
       );
-      expect(sent).toEqual([]);
+      expect(await sentMessages(requestLog)).toEqual([]);
     });
 
     test('shows only the messages of an invalid form', async ({ page, request }) => {

@@ -1,4 +1,3 @@
-import { findRootNavigator } from '../navigation/root-navigator';
 import { BrowserAuthBrowser } from './auth-browser-browser';
 import { createFakePlatform, type FakePlatform } from './fake-platform';
 
@@ -8,8 +7,6 @@ declare global {
     __corvista?: FakePlatform;
     /** Set by a browser test's init script to prepare the fakes before start-up uses them. */
     __corvistaSetup?: (fakes: FakePlatform) => void;
-    /** Opens a named route, for journeys to screens whose way in is not built yet. */
-    __corvistaOpenRoute?: (name: string) => void;
   }
 }
 
@@ -21,6 +18,5 @@ export function installTestHooks(): FakePlatform {
   const fakes = createFakePlatform(new BrowserAuthBrowser());
   window.__corvistaSetup?.(fakes);
   window.__corvista = fakes;
-  window.__corvistaOpenRoute = (name) => void findRootNavigator()?.push(name);
   return fakes;
 }
