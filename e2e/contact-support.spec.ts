@@ -76,7 +76,12 @@ const topPage = (page: Page) => page.locator('[data-page]:not([inert])');
 const topic = (page: Page) => topPage(page).getByLabel('Choose Topic :');
 const field = (page: Page, label: string) => topPage(page).getByLabel(label, { exact: true });
 const submit = (page: Page) => topPage(page).getByRole('button', { name: 'Submit' });
-const messagesShown = (page: Page) => topPage(page).getByRole('alert').allTextContents();
+/** Waits until the fields show exactly these messages, top to bottom. */
+async function expectMessages(page: Page, messages: readonly string[]) {
+  const shown = topPage(page).getByRole('alert');
+  if (messages.length === 0) await expect(shown).toHaveCount(0);
+  else await expect(shown).toHaveText([...messages]);
+}
 
 /** The date picker of the field; the calendar is the dialog's content, not inside its frame. */
 const pickerOf = (page: Page, label: string) =>
@@ -164,24 +169,24 @@ test.describe('Contact Support', () => {
     await openContactSupport(page, request);
 
     await submit(page).click();
-    expect(await messagesShown(page)).toEqual([empty, empty, empty]);
+    await expectMessages(page, [empty, empty, empty]);
 
     // Text fields are checked as they are edited.
     await topic(page).selectOption('Report App Issue');
     await expect(page.getByRole('alert')).toHaveCount(0);
     await field(page, 'Please, describe the App Issue in detail.').fill('   ');
-    expect(await messagesShown(page)).toEqual([empty]);
+    await expectMessages(page, [empty]);
 
     await topic(page).selectOption('Cancel Service');
     await expect(field(page, 'Services To Cancel')).toHaveValue('No Selection');
     await field(page, 'Please add your comments here.').fill('Too many leads');
     await submit(page).click();
-    expect(await messagesShown(page)).toEqual(['Please Selecte Cancel Services']);
+    await expectMessages(page, ['Please Selecte Cancel Services']);
 
     await topic(page).selectOption('Report Lead Issue');
     await field(page, 'Lead Name').fill('Ann Lee');
     await submit(page).click();
-    expect(await messagesShown(page)).toEqual([empty]);
+    await expectMessages(page, [empty]);
     await page.getByRole('button', { name: 'Reset' }).click();
     await expect(field(page, 'Lead Name')).toHaveValue('');
     await expect(page.getByRole('alert')).toHaveCount(0);
@@ -204,16 +209,20 @@ test.describe('Contact Support', () => {
     await number.press('ControlOrMeta+V');
     await expect(number).toHaveValue('555123456');
 
-    const cases: readonly [string, string | undefined][] = [
-      ['55512345678', 'Please enter valid Temporary Live Transfer#'],
-      ['5551234567', undefined],
-      ['0551234567', undefined],
-      ['095551234567', undefined],
-      ['', empty],
+    const pattern = 'Please enter valid Temporary Live Transfer#';
+    const cases: readonly [string, readonly string[]][] = [
+      ['55512345678', [pattern]],
+      ['5551234567', []],
+      ['0551234567', []],
+      ['095551234567', []],
+      ['', [empty]],
     ];
-    for (const [typed, message] of cases) {
+    for (const [typed, messages] of cases) {
+      // From a refused entry, so that a message that should go must be seen going.
+      await number.fill('1');
+      await expectMessages(page, [pattern]);
       await number.fill(typed);
-      expect(await messagesShown(page), typed).toEqual(message ? [message] : []);
+      await expectMessages(page, messages);
     }
   });
 
@@ -276,10 +285,7 @@ test.describe('Contact Support', () => {
       await pickDay(page, 'From Date', 8);
       await pickDay(page, 'End Date', 7);
       await submit(page).click();
-      expect(await messagesShown(page)).toEqual([
-        'From Date must not be later than End Date.',
-        empty,
-      ]);
+      await expectMessages(page, ['From Date must not be later than End Date.', empty]);
 
       await pickDay(page, 'End Date', 8);
       await field(page, 'Temporary Live Transfer #').fill('5551234567');
@@ -463,7 +469,7 @@ test.describe('Contact Support', () => {
       await openContactSupport(page, request, readOnly);
       await topic(page).selectOption('Report Lead Issue');
       await submit(page).click();
-      expect(await messagesShown(page)).toEqual([empty, empty]);
+      await expectMessages(page, [empty, empty]);
       expect(await shownAlerts(page)).toEqual([]);
     });
   });
