@@ -6,7 +6,10 @@ import { TitleBand } from '../../../foundation/widgets/title-band';
 import { BodyWidget } from './body-widget';
 import './contact-support.css';
 
-const UserProfile = lazyScreen(() => import('../../../profile/public').then((m) => m.UserProfile));
+const UserProfile = lazyScreen(
+  () => import('../../../profile/public').then((m) => m.UserProfile),
+  'UserProfile',
+);
 
 /** Contact Support: a message to the support team in one of four forms, chosen by topic. */
 export function ContactScreenV2() {
