@@ -74,6 +74,8 @@ export const EventNames = {
   helpViewQuestion: 'cv_Help_viewQuestion',
   helpViewTutorial: 'cv_Help_viewTutorial',
   analyticsLeadsDataError: 'cv_Analytics_Leads_Data_Error',
+  helpSendMessageToSupport: 'cv_Help_sendMessageToSupport',
+  helpErrorMessageToSupport: 'cv_Help_errorMessageToSupport',
 } as const;
 
 export type EventName = (typeof EventNames)[keyof typeof EventNames];
