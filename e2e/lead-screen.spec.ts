@@ -1,10 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers';
 import { FIXED_LEAD_IDS } from '../dev-service/src/rest/data/fixed-leads';
 import { analyticsEvents, openedUrls, pressBack } from './support/app-state';
+import { pressBrowserBack } from './support/browser-back';
 import { alertTitled } from './support/dialogs';
 import { expect, test } from './support/journey';
-import { leadsNamed, listedLeads, type ListedLead } from './support/service-data';
+import { chooseFromMenu, dana, openLead, qualifiedLead } from './support/lead-screen';
 import { startSignedIn } from './support/service';
 
 const [olivia, , ines] = demoOfficers as [DemoOfficer, DemoOfficer, DemoOfficer];
@@ -13,50 +14,6 @@ const [olivia, , ines] = demoOfficers as [DemoOfficer, DemoOfficer, DemoOfficer]
 const successNoticeMs = 2000;
 /** How long a network referral may take before the app gives up on it. */
 const taveroTimeLimitMs = 15_000;
-
-interface FoundLead extends ListedLead {
-  /** The search text that narrows the Leads tab's list to few leads, this one among them. */
-  readonly searchText: string;
-}
-
-const fixedIds: ReadonlySet<string> = new Set(Object.values(FIXED_LEAD_IDS));
-
-/**
- * The `index`-th generated qualified lead of an account, taking first those whose first name
- * finds the fewest leads; each journey that changes a lead takes one of its own.
- */
-async function qualifiedLead(
-  request: APIRequestContext,
-  account: DemoOfficer,
-  index: number,
-): Promise<FoundLead> {
-  const leads = await listedLeads(request, account);
-  const found = (text: string) => leadsNamed(leads, text).length;
-  const lead = leads
-    .filter((each) => each.currentLeadStatus === 'Qualified Lead' && !fixedIds.has(each._id))
-    .map((each) => ({ ...each, searchText: each.firstName }))
-    .sort((a, b) => found(a.searchText) - found(b.searchText))[index];
-  if (!lead) throw new Error(`${account.email} has too few qualified leads`);
-  return lead;
-}
-
-/** Opens the lead screen from the Leads tab's list, found by searching for its name. */
-async function openLead(
-  page: Page,
-  lead: { firstName: string; lastName: string; searchText?: string },
-) {
-  const name = `${lead.firstName} ${lead.lastName}`;
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Leads', exact: true }).click();
-  await page.getByRole('searchbox', { name: 'Find a lead' }).fill(lead.searchText ?? lead.lastName);
-  await page.getByTestId('lead-card').filter({ hasText: name }).first().click();
-  await expect(page.getByRole('heading', { name })).toBeVisible();
-}
-
-async function chooseFromMenu(page: Page, line: RegExp, item: string) {
-  await page.getByRole('button', { name: line }).click();
-  await page.getByRole('menuitem', { name: item }).click();
-}
 
 /** Taps the e-mail line and returns once the tap has been handled, whatever it opened. */
 async function tapEmail(page: Page) {
@@ -72,7 +29,7 @@ test.describe('the lead screen', () => {
     request,
   }) => {
     await startSignedIn(page, request, olivia, { firstLogin: false });
-    await openLead(page, { firstName: 'Dana', lastName: 'Whitfield' });
+    await openLead(page, dana);
     await expect(page.locator('.cv-contact-text').nth(1)).toHaveText('  (555) 123-4567', {
       useInnerText: false,
     });
@@ -86,13 +43,17 @@ test.describe('the lead screen', () => {
     ]);
   });
 
-  test('lets nothing of a phone or e-mail with "?&#" into the links', async ({ page, request }) => {
+  test('gives a phone or e-mail with "?&#" no link: the phone is a plain line', async ({
+    page,
+    request,
+  }) => {
     await startSignedIn(page, request, olivia, { firstLogin: false });
     await openLead(page, { firstName: 'Renée', lastName: 'Ødegård' });
-    await chooseFromMenu(page, /^Phone/, 'Phone');
-    await chooseFromMenu(page, /^Phone/, 'SMS');
+    await expect(page.locator('.cv-contact-line', { hasText: '+1555012?&#34' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Phone/ })).toHaveCount(0);
     await tapEmail(page);
-    expect(await openedUrls(page)).toEqual(['tel:55501234', 'sms:+155501234?body']);
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    expect(await openedUrls(page)).toEqual([]);
   });
 
   test('a new lead shows the three "Speed to Lead" lines and no contact details', async ({
@@ -153,7 +114,7 @@ test.describe('the Status tab', () => {
     request,
   }) => {
     await startSignedIn(page, request, olivia, { firstLogin: false });
-    await openLead(page, { firstName: 'Dana', lastName: 'Whitfield' });
+    await openLead(page, dana);
     await page.getByRole('tab', { name: 'Status' }).click();
     await page.getByRole('textbox', { name: 'Notes' }).fill('Not saved yet');
     await page.getByRole('tab', { name: 'History' }).click();
@@ -170,6 +131,40 @@ test.describe('the Status tab', () => {
     await expect(page.getByRole('heading', { name: 'Dana Whitfield' })).toHaveCount(0);
   });
 
+  test("the browser's Back closes the question, asks again, keeps the note on GoBack, and at last leaves the app", async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request, olivia, { firstLogin: false });
+    await openLead(page, { firstName: 'Dana', lastName: 'Whitfield' });
+    await page.getByRole('tab', { name: 'Status' }).click();
+    const notes = page.getByRole('textbox', { name: 'Notes' });
+    await notes.pressSequentially('Call at five');
+    const unsaved = alertTitled(page, 'Unsaved Notes!');
+    const lead = page.getByRole('heading', { name: 'Dana Whitfield' });
+
+    await pressBrowserBack(page);
+    await expect(unsaved).toBeVisible();
+    await pressBrowserBack(page);
+    await expect(unsaved).toHaveCount(0);
+    await expect(notes).toHaveValue('Call at five');
+
+    await pressBrowserBack(page);
+    await unsaved.getByRole('button', { name: 'GoBack' }).click();
+    await expect(unsaved).toHaveCount(0);
+    await expect(lead).toBeVisible();
+    await expect(notes).toHaveValue('Call at five');
+
+    await pressBrowserBack(page);
+    await unsaved.getByRole('button', { name: 'Proceed' }).click();
+    await expect(lead).toHaveCount(0);
+    await expect(page.getByTestId('lead-count')).toBeVisible();
+    // On the last page Back leaves the app, as the device's key does.
+    await expect.poll(() => page.evaluate(() => history.state as unknown)).toBeNull();
+    await pressBrowserBack(page);
+    await page.waitForURL('about:blank');
+  });
+
   test('keeps everything when the save is answered with 500', async ({
     page,
     request,
@@ -177,13 +172,15 @@ test.describe('the Status tab', () => {
     scriptReply,
   }) => {
     await startSignedIn(page, request, olivia, { firstLogin: false });
-    await openLead(page, { firstName: 'Dana', lastName: 'Whitfield' });
+    await openLead(page, dana);
     await page.getByRole('tab', { name: 'Status' }).click();
     await page.getByRole('textbox', { name: 'Notes' }).fill('Try again later');
     await scriptReply({ path: '/cvapi/updateLeadInfo', status: 500, times: 1 });
     await page.getByRole('button', { name: 'SAVE' }).click();
     const info = alertTitled(page, 'Info');
-    await expect(info).toContainText('StatusCode : 500');
+    await expect(info.locator('.alert-message')).toHaveText(
+      'The note could not be saved: the service refused it.',
+    );
     await info.locator('ion-backdrop').tap({ position: { x: 5, y: 5 } });
     await expect(info).toHaveCount(0);
     await expect(page.getByRole('textbox', { name: 'Notes' })).toHaveValue('Try again later');
@@ -251,7 +248,7 @@ test.describe('referrals', () => {
     requestLog,
   }) => {
     await startSignedIn(page, request, olivia, { firstLogin: false });
-    await openLead(page, { firstName: 'Dana', lastName: 'Whitfield' });
+    await openLead(page, dana);
     const readsBefore = (await requestLog('/cvapi/LeadInfo')).length;
     await page.getByRole('button', { name: 'Refer', exact: true }).click();
     await page.getByRole('menuitem', { name: 'Personal' }).click();

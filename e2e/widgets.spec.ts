@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { analyticsEvents, pressBack, storedPreference } from './support/app-state';
+import { expectReadableButtons } from './support/contrast';
 import { alertTitled, tapOutside, watchAlertClosings } from './support/dialogs';
 import { expect, test, type LoggedRequest } from './support/journey';
 import { officer } from './support/service-data';
@@ -154,6 +155,7 @@ test.describe('shared dialogs', () => {
 
       await dialogCase.open(page);
       await expect(dialog).toBeVisible();
+      await expectReadableButtons(dialog);
       await tapOutside(dialog);
       expect(await closings()).toEqual([]);
       await expect(dialog).toBeVisible();
@@ -173,6 +175,44 @@ test.describe('shared dialogs', () => {
       expect(await appExits(page)).toBe(0);
     });
   }
+});
+
+test.describe('the other alerts', () => {
+  test('the store update and the delegated-account notice have readable buttons', async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => {
+      window.__corvistaSetup = (fakes) => fakes.appUpdate.offerUpdate('9.0.0');
+    });
+    await startSignedIn(page, request, ines, {
+      ...enteredOlivia('edit'),
+      showLoggedInDialog: true,
+    });
+    await page.goto('/');
+    for (const title of ['Update Available', 'Logged into Account']) {
+      const alert = alertTitled(page, title);
+      await expect(alert).toBeVisible();
+      await expectReadableButtons(alert);
+    }
+  });
+
+  test("a network referral's outcome has a readable button", async ({
+    page,
+    request,
+    scriptReply,
+  }) => {
+    // Refused, so the stand-in keeps the lead as the other journeys know it.
+    await scriptReply({ path: '/cvapi/tavero', json: { Error: true }, times: 1 });
+    await startSignedIn(page, request, ines, { firstLogin: false });
+    await page.goto('/');
+    await openQualifiedLead(page);
+    await referBy(page, 'Network');
+    await alertTitled(page, 'Refer Network').getByRole('button', { name: 'Confirm' }).click();
+    const outcome = alertTitled(page, 'Referral Failed!');
+    await expect(outcome).toBeVisible();
+    await expectReadableButtons(outcome);
+  });
 });
 
 test.describe('return to own account', () => {
@@ -297,6 +337,7 @@ test.describe('error card', () => {
       await welcome.getByRole('button', { name: 'Skip' }).click();
       await expect(welcome).toHaveCount(0);
       await expect(card.getByRole('button', { name: 'Retry' })).toBeVisible();
+      await expectReadableButtons(card, 'button');
       await expect.poll(loggedCodes).toEqual([supportCode]);
 
       await card.getByRole('button', { name: 'Retry' }).click();

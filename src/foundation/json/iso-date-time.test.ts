@@ -141,16 +141,3 @@ describe('ISO-8601 reader', () => {
     expect(IsoDateTime.now().toIsoString()).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
   });
 });
-
-describe('IsoDateTime.calendarDate', () => {
-  it.each([
-    // Evening of the 3rd in Chicago, but the text names the 4th in UTC.
-    ['2026-03-04T02:00:00Z', '2026-03-04'],
-    ['2026-03-03T23:30:00-05:00', '2026-03-04'],
-    ['2026-03-04T23:30:00+02:00', '2026-03-04'],
-    ['2026-03-04T23:30:00', '2026-03-04'],
-    ['2026-03-04', '2026-03-04'],
-  ])('%s falls on %s', (text, day) => {
-    expect(parseIsoDateTime(text).calendarDate.toString()).toBe(day);
-  });
-});

@@ -1,4 +1,4 @@
-import { CalendarDate, daysInMonth } from '../dates/calendar-date';
+import { daysInMonth } from '../dates/days-in-month';
 
 /** A moment read from ISO-8601 text, remembering whether the text gave it as UTC or local time. */
 export class IsoDateTime {
@@ -18,16 +18,6 @@ export class IsoDateTime {
    */
   get date(): Date {
     return new Date(this.time);
-  }
-
-  /**
-   * The day the text named, in its own zone: the UTC day for a time given with "Z" or an offset,
-   * the local day otherwise. No conversion to the phone's zone.
-   */
-  get calendarDate(): CalendarDate {
-    const d = this.date;
-    if (!this.isUtc) return CalendarDate.fromDate(d);
-    return CalendarDate.of(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate());
   }
 
   /** The current local time. */

@@ -126,6 +126,14 @@ describe('LeadInfoData.fromJson', () => {
     }
   });
 
+  it('keeps "activity" and "leadNotes" as they came, entries that are no object included', () => {
+    const activity = [7, { title: 'Outbound Call', message: 'Left a voicemail' }, null];
+    const leadNotes = ['left a message', { note: 'Call back', noteDT: '2024-05-02T10:00:00' }];
+    const record = LeadInfoData.fromJson({ ...detail, activity, leadNotes });
+    expect(record).toMatchObject({ id: 'L7', firstName: detail.firstName, activity, leadNotes });
+    expect(recordedEvents).toEqual([]);
+  });
+
   it.each([
     ['firstName', 42, '"firstName" must be a string'],
     ['leadRating', 2.5, '"leadRating" must be an integer'],
@@ -135,7 +143,7 @@ describe('LeadInfoData.fromJson', () => {
     ['leadCreateDateTime', 20240501, '"leadCreateDateTime" must be an ISO-8601 date and time'],
     ['loanStatus', [{ statusDT: 'never' }], '"statusDT" must be an ISO-8601 date and time'],
     ['activity', 'calls', '"activity" must be an array'],
-    ['leadNotes', ['left a message'], '"leadNotes[0]" must be an object'],
+    ['leadNotes', { note: 'x' }, '"leadNotes" must be an array'],
     ['referral', [null], '"referral[0]" must be an object'],
   ])('turns a bad %s (%j) into the empty record and reports it', (field, value, reason) => {
     expectEmptyRecord(LeadInfoData.fromJson({ ...detail, [field]: value }));

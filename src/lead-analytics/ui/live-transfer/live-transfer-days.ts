@@ -1,5 +1,6 @@
 import type { CalendarDate } from '../../../foundation/dates/calendar-date';
 import { formatListDate } from '../../../foundation/dates/date-formats';
+import { dayInOwnZone } from '../../../foundation/json/day-in-own-zone';
 import type { IsoDateTime } from '../../../foundation/json/iso-date-time';
 import type { Activity, Lead, LiveTransfer } from '../../model/live-transfer';
 
@@ -41,7 +42,7 @@ export function buildLiveTransferData(liveTransfer: LiveTransfer): LiveTransferD
       const successful = outcomeOf(activity);
       const at = activity.activityDateTime;
       if (successful === undefined || at === undefined) continue;
-      const key = getHashCode(at.calendarDate);
+      const key = getHashCode(dayInOwnZone(at));
       const day = events.get(key) ?? [];
       day.push({ lead, successful, at });
       events.set(key, day);
