@@ -3,11 +3,6 @@ import { signOutOnUnauthorized } from '../../../foundation/auth/sign-out-on-unau
 import { isUnauthorized } from '../../../foundation/auth/unauthorized';
 import { useBloc, useBlocState } from '../../../foundation/bloc/hooks';
 import { CalendarDate } from '../../../foundation/dates/calendar-date';
-import {
-  CvFirebaseAnalytics,
-  CvFirebaseAnalyticsCustomParams,
-} from '../../../foundation/usage/cv-firebase-analytics';
-import { EventNames } from '../../../foundation/usage/event-names';
 import { Error as ErrorCard } from '../../../foundation/widgets/error-card';
 import { Loading } from '../../../foundation/widgets/loading';
 import { useFirstShow } from '../../../foundation/widgets/use-first-show';
@@ -17,66 +12,14 @@ import { LoadLiveTransferEvent, UpdateLiveTransferEvent } from '../../bloc/livet
 import { LiveTransferError, type LiveTransferLoaded } from '../../bloc/livetransfer-state';
 import { LiveTransferCalendar } from './live-transfer-calendar';
 import { LiveTransferDayList } from './live-transfer-day-list';
-import {
-  buildLiveTransferData,
-  getEventsForDay,
-  getLiveTransferSuccessEvents,
-  getLiveTransferUnsuccessEvents,
-  openingRange,
-  type LiveTransferDays,
-  type LiveTransferEntry,
-  type OpeningRange,
-} from './live-transfer-days';
-import { monthChange } from './month-paging';
+import { buildLiveTransferData, openingRange, type OpeningRange } from './live-transfer-days';
+import { useCalendarChoices, type CalendarChoices } from './use-calendar-choices';
 import './live-transfer-view.css';
-
-interface Selection {
-  readonly day: CalendarDate;
-  /** Filled only by a tap: data that comes later leaves the list as it was. */
-  readonly entries: readonly LiveTransferEntry[];
-  readonly taps: number;
-}
-
-function logDayTap(day: CalendarDate, entries: readonly LiveTransferEntry[]): void {
-  new CvFirebaseAnalyticsCustomParams(EventNames.analyticsLiveTransferTapDate, {
-    Date: day.toString(),
-    NumberOfLiveTransferSuccess: String(getLiveTransferSuccessEvents(entries).length),
-    NumberOfLiveTransferMissed: String(getLiveTransferUnsuccessEvents(entries).length),
-    NumberOfLiveTransfers: String(entries.length),
-  });
-}
-
-/** The month and the selected day live here, so that a new state from the container keeps them. */
-function useCalendarChoices() {
-  const [month, setMonth] = useState(() => CalendarDate.today().startOfMonth());
-  const [selection, setSelection] = useState<Selection>(() => ({
-    day: CalendarDate.today(),
-    entries: [],
-    taps: 0,
-  }));
-  const showMonth = (next: CalendarDate) => {
-    const change = monthChange(month, next);
-    if (!change) return;
-    new CvFirebaseAnalytics(change.direction);
-    new CvFirebaseAnalyticsCustomParams(EventNames.analyticsLiveTransferViewMonth, {
-      MonthYear: change.monthYear,
-    });
-    setMonth(next.startOfMonth());
-  };
-  const selectDay = (day: CalendarDate, events: LiveTransferDays) => {
-    const entries = getEventsForDay(events, day);
-    setSelection((current) => ({ day, entries, taps: current.taps + 1 }));
-    logDayTap(day, entries);
-  };
-  return { month, showMonth, selection, selectDay };
-}
-
-type Choices = ReturnType<typeof useCalendarChoices>;
 
 function LoadedCalendar(props: {
   state: LiveTransferLoaded;
   range: OpeningRange;
-  choices: Choices;
+  choices: CalendarChoices;
 }) {
   const { state, range, choices } = props;
   const events = useMemo(() => buildLiveTransferData(state.liveTransfer), [state]);
