@@ -96,7 +96,7 @@ test.describe('Live Transfer calendar', () => {
     expect(await eventData(page, 'cv_LiveTransfer_tap')).toHaveLength(2);
   });
 
-  test("shows the officer's own cache, then the fresh reply; another officer's cache never", async ({
+  test("shows the officer's own cache at once, then the fresh reply", async ({
     page,
     request,
     scriptReply,
