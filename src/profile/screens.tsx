@@ -1,8 +1,6 @@
 import { PlaceholderPage } from '../foundation/widgets/placeholder-page';
 
-export function UserProfile() {
-  return <PlaceholderPage title="Profile" />;
-}
+export { UserProfile } from './ui/user-profile';
 
 export function InviteUserAccess() {
   return <PlaceholderPage title="User Access" />;

@@ -48,3 +48,22 @@ describe('AzureAuthProvider.unsubscribeFromTopic', () => {
     expect(await unsubscribeWith({ isLogin: false })).toEqual([]);
   });
 });
+
+describe('AzureAuthProvider.userlogout', () => {
+  it('removes nothing once the caller has stopped waiting for it', async () => {
+    useFakePlatform();
+    const store = await openTestPreferences({ isLogin: true, refreshToken: 'r', accessToken: 'a' });
+    let endSession = () => {};
+    const slowClient = {
+      revokeToken: () => new Promise<void>((resolve) => (endSession = resolve)),
+    } as unknown as typeof client;
+    const stop = new AbortController();
+    const signingOut = new AzureAuthProvider(slowClient).userlogout(stop.signal);
+    stop.abort();
+    await store.putString('accessToken', 'a newer sign-in’s token');
+    endSession();
+    await signingOut;
+    expect(store.getString('accessToken')).toBe('a newer sign-in’s token');
+    expect(store.getBool('isLogin')).toBe(true);
+  });
+});

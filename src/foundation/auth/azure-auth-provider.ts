@@ -82,11 +82,13 @@ export class AzureAuthProvider {
 
   /**
    * Signs out and leaves the app running. The sign-in keys go even when the identity service
-   * cannot be reached, so no dead tokens stay behind a signed-in flag.
+   * cannot be reached, so no dead tokens stay behind a signed-in flag. Once `stopped` is aborted
+   * nothing more is removed: a caller that stopped waiting may already have signed in anew.
    */
-  async userlogout(): Promise<void> {
+  async userlogout(stopped?: AbortSignal): Promise<void> {
     this.unsubscribeFromTopic();
     await this.endIdentitySession();
+    if (stopped?.aborted) return;
     await this.clearUserSessionData();
   }
 

@@ -64,6 +64,10 @@ export const EventNames = {
   bannerLnkURL: 'cv_Banner_lnkURL',
   notificationsMissedLiveTransfer: 'cv_Notifications_MissedLiveTransfer',
   notificationsQualifiedLeadAlert: 'cv_Notifications_QualifiedLeadAlert',
+  userProfileViewUserProfile: 'cv_UserProfile_viewUserProfile',
+  exportLeadsTapExportLeads: 'Cv_ExportLeads_tapExportLeads',
+  exportLeadsSuccessExportLeads: 'Cv_ExportLeads_successExportLeads',
+  exportLeadsFailExportLeads: 'Cv_ExportLeads_failExportLeads',
 } as const;
 
 export type EventName = (typeof EventNames)[keyof typeof EventNames];

@@ -12,11 +12,12 @@ import { givenPreferences } from '../../foundation/widgets/test-fixtures';
 import { ProfileRepository } from '../repository/profile-repository';
 import { ProfileBloc } from './profile-bloc';
 import { AddUserEvent, ExportLeadsEvent, type ProfileEvent } from './profile-events';
+import type {
+  UserAddingError} from './profile-states';
 import {
   LeadsExported,
   ProfileInitial,
   UserAdded,
-  UserAddingError,
   type ProfileState,
 } from './profile-states';
 
