@@ -12,14 +12,8 @@ import { givenPreferences } from '../../foundation/widgets/test-fixtures';
 import { ProfileRepository } from '../repository/profile-repository';
 import { ProfileBloc } from './profile-bloc';
 import { AddUserEvent, ExportLeadsEvent, type ProfileEvent } from './profile-events';
-import type {
-  UserAddingError} from './profile-states';
-import {
-  LeadsExported,
-  ProfileInitial,
-  UserAdded,
-  type ProfileState,
-} from './profile-states';
+import type { UserAddingError } from './profile-states';
+import { LeadsExported, ProfileInitial, UserAdded, type ProfileState } from './profile-states';
 
 const account = 'olivia.brooks@corvista.test';
 let service: RecordingService;
