@@ -1,12 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers.ts';
+import type { DemoOfficer } from '../dev-service/src/demo-officers.ts';
+import { officer, openDashboard } from './support/demo';
 import { preferenceKeyPrefix, signIn, startSignedIn, tokenFor } from './support/service';
-
-function officer(email: string): DemoOfficer {
-  const found = demoOfficers.find((candidate) => candidate.email === email);
-  if (!found) throw new Error(`no demo officer ${email}`);
-  return found;
-}
 
 const marcus = officer('marcus.hale@corvista.test');
 const ines = officer('ines.quintero@corvista.test');
@@ -33,17 +28,6 @@ async function dashboardOf(request: APIRequestContext, who: DemoOfficer): Promis
   });
   expect(reply.ok()).toBe(true);
   return (await reply.json()) as DashboardReply;
-}
-
-/** Signed in, the welcome already seen, unless a test seeds otherwise. */
-async function openDashboard(
-  page: Page,
-  request: APIRequestContext,
-  who: DemoOfficer,
-  extra: Readonly<Record<string, string | boolean | number>> = {},
-) {
-  await startSignedIn(page, request, who, { firstLogin: false, ...extra });
-  await page.goto('/');
 }
 
 /** Answers this page's requests to a REST path with a body of the test's own. */

@@ -1,37 +1,24 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
-import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers.ts';
+import type { DemoOfficer } from '../dev-service/src/demo-officers.ts';
+import { buildVersion, officer, openDashboard } from './support/demo';
 import {
   preferenceKeyPrefix,
   scriptReply,
   seedPreferences,
   signIn,
-  startSignedIn,
   type ScriptedReply as ServiceReply,
 } from './support/service';
 
 /** A scripted answer to the export. */
 type ScriptedReply = Omit<ServiceReply, 'path'>;
 
-// The stand-in scripts the export's path for everyone; these journeys take turns.
+// Scripted replies live in the one stand-in, not in a page: these journeys take turns.
 test.describe.configure({ mode: 'serial' });
-
-function officer(email: string): DemoOfficer {
-  const found = demoOfficers.find((candidate) => candidate.email === email);
-  if (!found) throw new Error(`no demo officer ${email}`);
-  return found;
-}
 
 const marcus = officer('marcus.hale@corvista.test');
 const ines = officer('ines.quintero@corvista.test');
 // Inés may act for Olivia's account, with the right to change it.
 const olivia = officer('olivia.brooks@corvista.test');
-
-const buildVersion = (
-  JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
-    version: string;
-  }
-).version;
 
 const exportPath = '/cvapi/exportleads';
 const startedText = (email: string) =>
@@ -88,8 +75,7 @@ async function openProfileSignedIn(
   who: DemoOfficer,
   extra: Readonly<Record<string, string | boolean | number>> = {},
 ) {
-  await startSignedIn(page, request, who, { firstLogin: false, ...extra });
-  await page.goto('/');
+  await openDashboard(page, request, who, extra);
   await openProfile(page);
 }
 

@@ -1,20 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers.ts';
+import { buildVersion, officer } from './support/demo';
 import { preferenceKeyPrefix, seedPreferences, startSignedIn, tokenFor } from './support/service';
-
-function officer(email: string): DemoOfficer {
-  const found = demoOfficers.find((candidate) => candidate.email === email);
-  if (!found) throw new Error(`no demo officer ${email}`);
-  return found;
-}
-
-/** The version the build carries, as package.json names it. */
-const buildVersion = (
-  JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
-    version: string;
-  }
-).version;
 
 const ines = officer('ines.quintero@corvista.test');
 // Inés may act for Olivia's account.
