@@ -21,6 +21,8 @@ import { HelpBloc } from '../../src/help/bloc/help-bloc';
 import { GetHelpFaq } from '../../src/help/bloc/help-events';
 import type { HelpState } from '../../src/help/bloc/help-states';
 import { HelpRepository } from '../../src/help/repository/help-repository';
+import { CalendarDate } from '../../src/foundation/dates/calendar-date';
+import { LeadAnalyticsRepository } from '../../src/lead-analytics/repository/lead-analytics-repository';
 import { FIXED_LEAD_IDS } from './rest/data/fixed-leads.ts';
 import { createRestService } from './rest/index.ts';
 import { demoOfficers } from './demo-officers.ts';
@@ -161,5 +163,30 @@ describe('the help requests and the stand-in agree', () => {
     expect(bloc.helpFaq.data?.map((entry) => entry.orderBy)).toEqual([
       1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12,
     ]);
+  });
+});
+
+describe('the analytics requests and the stand-in agree', () => {
+  it('fills both caches from the history replies and answers the months asked for', async () => {
+    await locator.get(SharedPreferencesManager).putString('username', olivia.email);
+    const requests: string[] = [];
+    const api = new ApiProvider();
+    const repository = new LeadAnalyticsRepository({
+      apiProvider: { getAnalytics: (text) => (requests.push(text), api.getAnalytics(text)) },
+      refreshAccessToken: async () => {},
+      today: () => CalendarDate.of(2024, 3, 10),
+    });
+    const months = await repository.fetchAnalyticsData(
+      'frequency=month&minDate=2023-01-01&maxDate=2023-12-31',
+    );
+    expect(requests).toHaveLength(2);
+    expect([...months.data.keys()]).toEqual(
+      Array.from({ length: 12 }, (_, index) => `2023-${String(index + 1).padStart(2, '0')}-01`),
+    );
+    const days = await repository.fetchAnalyticsData(
+      'frequency=day&minDate=2024-03-01&maxDate=2024-03-10',
+    );
+    expect(requests).toHaveLength(2);
+    expect(days.data.size).toBe(10);
   });
 });

@@ -148,6 +148,7 @@ describe('the server in test mode', () => {
     await expect(server.identity.verifyAccessToken(accessToken)).resolves.toEqual({
       email: 'olivia.brooks@corvista.test',
       name: 'Olivia',
+      issuedAt: expect.any(Number),
     });
     expect((await mint('someone@else.test')).status).toBe(404);
   });

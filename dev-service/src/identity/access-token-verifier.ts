@@ -1,7 +1,10 @@
 import { createLocalJWKSet, errors, jwtVerify, type JWK, type JWTPayload } from 'jose';
 import type { DemoOfficer } from '../demo-officers.ts';
 
-export type TokenOfficer = Pick<DemoOfficer, 'email' | 'name'>;
+export type TokenOfficer = Pick<DemoOfficer, 'email' | 'name'> & {
+  /** "iat", in seconds since the epoch. */
+  readonly issuedAt?: number;
+};
 
 /** Resolves to the token's officer, or null when the token is refused. */
 export type AccessTokenVerifier = (token: string) => Promise<TokenOfficer | null>;
@@ -18,7 +21,8 @@ function officerOf(payload: JWTPayload, scope: string): TokenOfficer | null {
   const { emails, name } = payload;
   if (!scopes.includes(scope) || !Array.isArray(emails) || typeof name !== 'string') return null;
   const [email] = emails;
-  return typeof email === 'string' ? { email, name } : null;
+  if (typeof email !== 'string') return null;
+  return typeof payload.iat === 'number' ? { email, name, issuedAt: payload.iat } : { email, name };
 }
 
 export function createAccessTokenVerifier(expected: AccessTokenExpectations): AccessTokenVerifier {

@@ -80,10 +80,14 @@ describe('sign-in with code and PKCE, then refresh', () => {
   it('issues an access token for the API carrying the officer', async () => {
     expect(signedIn.refresh_token).toBeTruthy();
     expect(signedIn.expires_in).toBeGreaterThan(settings.accessTokenLifetimeSeconds - 5);
-    await expect(identity.verifyAccessToken(signedIn.access_token)).resolves.toEqual({
+    const officerOfToken = await identity.verifyAccessToken(signedIn.access_token);
+    expect(officerOfToken).toEqual({
       email: officer.email,
       name: officer.name,
+      issuedAt: expect.any(Number),
     });
+    // Whole seconds, as the REST service's cut-off compares them.
+    expect(Math.abs((officerOfToken?.issuedAt ?? 0) - Date.now() / 1000)).toBeLessThan(60);
     expect(signedIn.profile).toMatchObject({ emails: [officer.email], name: officer.name });
   });
 
@@ -102,6 +106,7 @@ describe('sign-in with code and PKCE, then refresh', () => {
       await expect(identity.verifyAccessToken(reply.access_token)).resolves.toEqual({
         email: officer.email,
         name: officer.name,
+        issuedAt: expect.any(Number),
       });
     }
   });

@@ -29,7 +29,7 @@ export async function handleRestRequest(
   const url = new URL(req.url ?? '/', 'http://service');
   const method = req.method ?? 'GET';
   const bodyText = await readBodyText(req);
-  const user = await tokenUser(req, options);
+  const user = await tokenUser(req, options, state);
   const entry = options.testMode ? logEntry(method, url, req, bodyText, user, state) : null;
   if (entry !== null) state.log.add(entry);
   res.on('finish', () => {
@@ -79,14 +79,16 @@ function findRoute(method: string, path: string, res: ServerResponse): Route {
   return route;
 }
 
-/** The token's user; null when there is no token or the verifier refuses it. */
+/** The token's user; null when there is no token, or the verifier or a test's cut-off refuses it. */
 async function tokenUser(
   req: IncomingMessage,
   options: RestHandlerOptions,
+  state: ServiceState,
 ): Promise<TokenUser | null> {
   const token = bearerToken(req);
   const user = token === null ? null : await options.verifyAccessToken(token).catch(() => null);
-  return user === null ? null : { email: normaliseEmail(user.email), name: user.name };
+  if (user === null || state.tokenCutoffs.refuses(user)) return null;
+  return { email: normaliseEmail(user.email), name: user.name };
 }
 
 function logEntry(

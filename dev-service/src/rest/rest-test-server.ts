@@ -3,8 +3,14 @@ import type { AddressInfo } from 'node:net';
 import { demoOfficers } from '../demo-officers';
 import { createRestService, type RestService } from './index';
 
-/** A token per demo officer: the fake verifier knows these and nothing else. */
-export const tokenOf = (email: string): string => `token-for-${email}`;
+/** A token per demo officer, issued at the given second: the fake verifier knows these only. */
+export const tokenOf = (email: string, issuedAt?: number): string =>
+  issuedAt === undefined ? `token-for-${email}` : `token-for-${email}@${issuedAt}`;
+
+const issuedAtOf = (token: string): number | undefined => {
+  const stamp = /@(\d+)$/.exec(token)?.[1];
+  return stamp === undefined ? undefined : Number(stamp);
+};
 
 export interface RestTestServer {
   readonly url: string;
@@ -13,7 +19,7 @@ export interface RestTestServer {
   call(
     method: string,
     pathAndQuery: string,
-    options?: { as?: string | null; body?: unknown; rawBody?: string },
+    options?: { as?: string | null; issuedAt?: number; body?: unknown; rawBody?: string },
   ): Promise<Response>;
   close(): Promise<void>;
 }
@@ -24,8 +30,14 @@ export async function startRestTestServer(
   const known = new Map(demoOfficers.map((officer) => [tokenOf(officer.email), officer]));
   const service = createRestService({
     verifyAccessToken: async (token) => {
-      const officer = known.get(token);
-      return officer === undefined ? null : { email: officer.email, name: officer.name };
+      const issuedAt = issuedAtOf(token);
+      const officer = known.get(token.replace(/@\d+$/, ''));
+      if (officer === undefined) return null;
+      return {
+        email: officer.email,
+        name: officer.name,
+        ...(issuedAt === undefined ? {} : { issuedAt }),
+      };
     },
     seed: settings.seed ?? 7,
     leadCount: settings.leadCount ?? 60,
@@ -51,7 +63,7 @@ export async function startRestTestServer(
     call: (method, pathAndQuery, options = {}) => {
       const as = options.as === undefined ? 'olivia.brooks@corvista.test' : options.as;
       const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8' };
-      if (as !== null) headers.Authorization = `Bearer ${tokenOf(as)}`;
+      if (as !== null) headers.Authorization = `Bearer ${tokenOf(as, options.issuedAt)}`;
       const body =
         options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
       return fetch(`${url}${pathAndQuery}`, {

@@ -2,6 +2,7 @@ import { createDemoData, type DemoData } from './data/demo-data';
 import type { ServiceClock } from './service-clock';
 import { FaultScripts } from './test-controls/fault-scripts';
 import { RequestLog } from './test-controls/request-log';
+import { TokenCutoffs } from './test-controls/token-cutoff';
 
 export interface DataSettings {
   readonly seed: number;
@@ -16,6 +17,7 @@ export class ServiceState {
   data: DemoData;
   readonly scripts = new FaultScripts();
   readonly log = new RequestLog();
+  readonly tokenCutoffs = new TokenCutoffs();
 
   constructor(
     private settings: DataSettings,

@@ -2,4 +2,6 @@
 export interface TokenUser {
   email: string;
   name: string;
+  /** The token's "iat": when it was issued, in whole seconds since the epoch. */
+  issuedAt?: number;
 }

@@ -17,6 +17,9 @@ export const PreferenceKeys = {
   liveTransfer: 'liveTransfer',
   leadAnalyticsMonth: 'leadAnalyticsMonth',
   leadAnalyticsDay: 'leadAnalyticsDay',
+  // Whose figures each analytics cache holds, and which days were fetched into it.
+  leadAnalyticsMonthFetched: 'leadAnalyticsMonthFetched',
+  leadAnalyticsDayFetched: 'leadAnalyticsDayFetched',
 } as const;
 
 export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];

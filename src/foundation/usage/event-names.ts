@@ -64,6 +64,7 @@ export const EventNames = {
   bannerLnkURL: 'cv_Banner_lnkURL',
   notificationsMissedLiveTransfer: 'cv_Notifications_MissedLiveTransfer',
   notificationsQualifiedLeadAlert: 'cv_Notifications_QualifiedLeadAlert',
+  analyticsLeadsDataError: 'cv_Analytics_Leads_Data_Error',
   userProfileViewUserProfile: 'cv_UserProfile_viewUserProfile',
   exportLeadsTapExportLeads: 'Cv_ExportLeads_tapExportLeads',
   exportLeadsSuccessExportLeads: 'Cv_ExportLeads_successExportLeads',

@@ -7,6 +7,7 @@ import { sendError, sendJson } from '../http/send-reply';
 import type { JsonObject } from '../json';
 import type { ServiceState } from '../service-state';
 import type { FaultScript } from './fault-scripts';
+import { setTokenCutoff } from './token-cutoff';
 
 export const TEST_CONTROL_PREFIX = '/__test__/rest/';
 
@@ -53,6 +54,14 @@ const CONTROLS: Readonly<Record<string, Partial<Record<string, Control>>>> = {
       return { now: state.clock.now().toISOString() };
     },
   },
+  'token-cutoff': {
+    GET: (state) => ({ cutoffs: state.tokenCutoffs.list() }),
+    POST: (state, body) => setTokenCutoff(state.tokenCutoffs, body),
+    DELETE: (state) => {
+      state.tokenCutoffs.clear();
+      return { cleared: true };
+    },
+  },
 };
 
 function describeScript(script: FaultScript): unknown {
@@ -83,7 +92,7 @@ export async function handleTestControl(
       throw new HttpError(405);
     }
     const text = await readBodyText(req);
-    sendJson(res, 200, control(state, text.trim() === '' ? {} : parseJsonObject(text)));
+    sendJson(res, 200, await control(state, text.trim() === '' ? {} : parseJsonObject(text)));
   } catch (error) {
     if (!(error instanceof HttpError)) throw error;
     sendError(res, error);

@@ -1,0 +1,116 @@
+import { refreshBeforeRequest, type RefreshAccessToken } from '../../foundation/auth/token-refresh';
+import { CalendarDate } from '../../foundation/dates/calendar-date';
+import { readReply } from '../../foundation/json/guards';
+import { ApiProvider } from '../../foundation/networking/api-provider';
+import { preferences } from '../../foundation/storage/locator';
+import { PreferenceKeys } from '../../foundation/storage/preference-keys';
+import type { SharedPreferencesManager } from '../../foundation/storage/shared-preferences-manager';
+import type { LeadAnalytics } from '../model/lead-analytics';
+import { analyticsCaches, type AnalyticsCache, type AnalyticsCacheEntry } from './analytics-cache';
+import { AnalyticsQuery, historyStart, type Frequency } from './analytics-query';
+import { DateRange } from './date-range';
+import { DatedSeries } from './dated-series';
+import { FetchedRanges } from './fetched-ranges';
+
+export interface LeadAnalyticsRepositoryDependencies {
+  readonly apiProvider: Pick<ApiProvider, 'getAnalytics'>;
+  readonly refreshAccessToken: RefreshAccessToken;
+  readonly today: () => CalendarDate;
+  readonly store: SharedPreferencesManager;
+}
+
+/** The cached periods of the range, when the cache may answer for it. */
+function cachedAnswer(
+  entry: AnalyticsCacheEntry,
+  range: DateRange,
+  today: CalendarDate,
+): LeadAnalytics | undefined {
+  const span = entry.payload.span();
+  if (span === undefined || !span.contains(range)) return undefined;
+  // Days after today have no figures yet; the days up to it must all have been fetched.
+  if (!entry.record.covers(range.endingBy(today))) return undefined;
+  const answer = entry.payload.within(range);
+  return answer.data.size > 0 ? answer : undefined;
+}
+
+/**
+ * The figures of one range, daily or monthly, from the device's cache where it holds them, else
+ * from the service. Each cache keeps the account whose figures it holds; another account's counts
+ * as absent.
+ */
+export class LeadAnalyticsRepository {
+  private readonly apiProvider: LeadAnalyticsRepositoryDependencies['apiProvider'];
+  private readonly refreshAccessToken: RefreshAccessToken;
+  private readonly today: () => CalendarDate;
+  private readonly preferences: SharedPreferencesManager;
+  private readonly caches: Readonly<Record<Frequency, AnalyticsCache>>;
+
+  constructor(dependencies: Partial<LeadAnalyticsRepositoryDependencies> = {}) {
+    this.apiProvider = dependencies.apiProvider ?? new ApiProvider();
+    this.refreshAccessToken = dependencies.refreshAccessToken ?? refreshBeforeRequest;
+    this.today = dependencies.today ?? (() => CalendarDate.today());
+    this.preferences = dependencies.store ?? preferences();
+    this.caches = analyticsCaches(this.preferences);
+  }
+
+  /**
+   * A cached answer holds only the range's periods; one from the service is its whole reply. The
+   * token is refreshed in every case, as the caller's next request relies on it.
+   */
+  async fetchAnalyticsData(queryText: string): Promise<LeadAnalytics> {
+    const query = AnalyticsQuery.parse(queryText);
+    await this.refreshAccessToken();
+    // The account the request names, as the refresh may have written it.
+    const owner = this.preferences.getString(PreferenceKeys.username);
+    const today = this.today();
+    const cached = owner === undefined ? undefined : this.caches[query.frequency].read(owner);
+    if (cached === undefined || cached.payload.isEmpty) return this.fill(query, owner, today);
+    return cachedAnswer(cached, query.range, today) ?? this.request(query, owner, today);
+  }
+
+  /** Both caches, whole, with the history up to today; answers from the query's own frequency. */
+  private async fill(
+    query: AnalyticsQuery,
+    owner: string | undefined,
+    today: CalendarDate,
+  ): Promise<LeadAnalytics> {
+    const fetched = FetchedRanges.none.including(new DateRange(historyStart, today));
+    const month = await this.fetchSeries(AnalyticsQuery.history('month', today).text);
+    await this.store(owner, 'month', () => ({ payload: month, record: fetched }));
+    const day = await this.fetchSeries(AnalyticsQuery.history('day', today).text);
+    await this.store(owner, 'day', () => ({ payload: day, record: fetched }));
+    return (query.frequency === 'month' ? month : day).within(query.range);
+  }
+
+  private async request(
+    query: AnalyticsQuery,
+    owner: string | undefined,
+    today: CalendarDate,
+  ): Promise<LeadAnalytics> {
+    const reply = await this.fetchSeries(query.text);
+    await this.store(owner, query.frequency, (current) => ({
+      payload: current === undefined ? reply : current.payload.merge(reply),
+      record: (current?.record ?? FetchedRanges.none).including(query.range.endingBy(today)),
+    }));
+    return reply.analytics;
+  }
+
+  /**
+   * Reads the cache again and writes the new entry with no wait in between, so a chart that
+   * stored its periods while this one's request ran keeps them. Without an account, nothing is kept.
+   */
+  private async store(
+    owner: string | undefined,
+    frequency: Frequency,
+    next: (current: AnalyticsCacheEntry | undefined) => AnalyticsCacheEntry,
+  ): Promise<void> {
+    if (owner === undefined) return;
+    const cache = this.caches[frequency];
+    await cache.write(owner, next(cache.read(owner)));
+  }
+
+  /** Only a reply that reads, dates and all, may reach a cache. */
+  private async fetchSeries(queryText: string): Promise<DatedSeries> {
+    return readReply(await this.apiProvider.getAnalytics(queryText), DatedSeries.fromJson);
+  }
+}

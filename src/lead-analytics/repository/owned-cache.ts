@@ -1,0 +1,94 @@
+import { asJsonObject, readString, type JsonObject } from '../../foundation/json/guards';
+import type { SharedPreferencesManager } from '../../foundation/storage/shared-preferences-manager';
+
+/** How a value is kept as JSON; `fromJson` throws when the JSON does not read. */
+export interface StoredForm<T> {
+  fromJson(json: JsonObject): T;
+  toJson(value: T): JsonObject;
+}
+
+export interface OwnedCacheSpec<Payload, Fields> {
+  /** The preference key of the cached reply. */
+  readonly payloadKey: string;
+  /** The preference key of its record: the owner, and whatever else `record` keeps. */
+  readonly recordKey: string;
+  readonly payload: StoredForm<Payload>;
+  /** The record's fields beside "owner", which they must not name. */
+  readonly record: StoredForm<Fields>;
+}
+
+export interface OwnedEntry<Payload, Fields> {
+  readonly payload: Payload;
+  readonly record: Fields;
+}
+
+/** What `read` gives, or undefined when the stored text does not read. */
+function unlessUnreadable<T>(read: () => T | undefined): T | undefined {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof SyntaxError || error instanceof TypeError || error instanceof RangeError) {
+      return undefined;
+    }
+    throw error;
+  }
+}
+
+/**
+ * A reply kept in the preference store for the account it belongs to. The store is the device's
+ * and outlives a sign-out, so a cache without a record, with another owner's record, or whose text
+ * does not read, counts as absent.
+ */
+export class OwnedCache<Payload, Fields> {
+  constructor(
+    private readonly spec: OwnedCacheSpec<Payload, Fields>,
+    private readonly store: SharedPreferencesManager,
+  ) {}
+
+  read(owner: string): OwnedEntry<Payload, Fields> | undefined {
+    return unlessUnreadable(() => {
+      const record = this.storedRecord();
+      const payloadText = this.store.getString(this.spec.payloadKey);
+      if (record === undefined || payloadText === undefined) return undefined;
+      if (readString(record, 'owner') !== owner) return undefined;
+      return {
+        record: this.spec.record.fromJson(record),
+        payload: this.spec.payload.fromJson(asJsonObject(JSON.parse(payloadText), 'cache')),
+      };
+    });
+  }
+
+  /**
+   * Replaces the entry. The writes reach memory before this returns, so a caller that read the
+   * entry and writes it back without waiting in between loses no one else's write; the promise
+   * settles when they are persisted.
+   */
+  async write(owner: string, entry: OwnedEntry<Payload, Fields>): Promise<void> {
+    const writes: Promise<boolean>[] = [];
+    // Another owner's record goes first: an interrupted write must not pair it with this payload.
+    if (this.store.isKeyExists(this.spec.recordKey) && this.storedOwner() !== owner) {
+      writes.push(this.store.clearKey(this.spec.recordKey));
+    }
+    const record = { owner, ...this.spec.record.toJson(entry.record) };
+    writes.push(
+      this.store.putString(
+        this.spec.payloadKey,
+        JSON.stringify(this.spec.payload.toJson(entry.payload)),
+      ),
+      this.store.putString(this.spec.recordKey, JSON.stringify(record)),
+    );
+    await Promise.all(writes);
+  }
+
+  private storedRecord(): JsonObject | undefined {
+    const text = this.store.getString(this.spec.recordKey);
+    return text === undefined ? undefined : asJsonObject(JSON.parse(text), 'record');
+  }
+
+  private storedOwner(): string | undefined {
+    return unlessUnreadable(() => {
+      const record = this.storedRecord();
+      return record && readString(record, 'owner');
+    });
+  }
+}
