@@ -32,8 +32,9 @@ function showOutcome(state: LeadsExported | LeadsExportingError, email: string):
   }
 }
 
-const isOutcome = (state: ProfileState) =>
-  state instanceof LeadsExported || state instanceof LeadsExportingError;
+function isOutcome(state: ProfileState): state is LeadsExported | LeadsExportingError {
+  return state instanceof LeadsExported || state instanceof LeadsExportingError;
+}
 
 /**
  * The screen's export: its container outlives the button, which the busy view replaces, so the
@@ -49,7 +50,7 @@ export function useExportRun(): { readonly exporting: boolean; readonly exportRu
     const email = runFor.current;
     if (!isOutcome(next) || email === undefined) return;
     runFor.current = undefined;
-    showOutcome(next as LeadsExported | LeadsExportingError, email);
+    showOutcome(next, email);
   });
 
   const start = useCallback(

@@ -50,6 +50,7 @@ export function UserProfile() {
     <IonPage className="cv-user-profile">
       <ScreenAppBar personAction="none" />
       <IonContent style={MyBackgroundDecoration2}>
+        {/* Busy while signing out too, so that Logout cannot start twice. */}
         {exporting || signingOut ? (
           <Loading message="" />
         ) : (
