@@ -44,7 +44,6 @@ export default defineConfig(({ mode }) => ({
           include: ['src/**/*.test.{ts,tsx}'],
           environment: 'jsdom',
           setupFiles: ['src/test-setup.ts'],
-          passWithNoTests: true,
         },
       },
       {
@@ -53,7 +52,6 @@ export default defineConfig(({ mode }) => ({
           name: 'service',
           include: ['dev-service/**/*.test.ts', 'bench/**/*.test.ts'],
           environment: 'node',
-          passWithNoTests: true,
         },
       },
     ],

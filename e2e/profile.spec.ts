@@ -1,19 +1,10 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import type { DemoOfficer } from '../dev-service/src/demo-officers.ts';
-import { buildVersion, officer, openDashboard } from './support/demo';
-import {
-  preferenceKeyPrefix,
-  scriptReply,
-  seedPreferences,
-  signIn,
-  type ScriptedReply as ServiceReply,
-} from './support/service';
-
-/** A scripted answer to the export. */
-type ScriptedReply = Omit<ServiceReply, 'path'>;
-
-// Scripted replies live in the one stand-in, not in a page: these journeys take turns.
-test.describe.configure({ mode: 'serial' });
+import { analyticsEvents, buildVersion, pressBack } from './support/app-state';
+import { alertTitled, tapOutside, watchAlertClosings } from './support/dialogs';
+import { expect, test, type LoggedRequest, type ScriptedReply } from './support/journey';
+import { officer } from './support/service-data';
+import { openDashboard, preferenceKeyPrefix, seedPreferences, signIn } from './support/service';
 
 const marcus = officer('marcus.hale@corvista.test');
 const ines = officer('ines.quintero@corvista.test');
@@ -21,41 +12,41 @@ const ines = officer('ines.quintero@corvista.test');
 const olivia = officer('olivia.brooks@corvista.test');
 
 const exportPath = '/cvapi/exportleads';
+type ExportReply = Omit<ScriptedReply, 'path'>;
+type ScriptReply = (reply: ScriptedReply) => Promise<void>;
+type RequestLog = (path: string) => Promise<LoggedRequest[]>;
+
 const startedText = (email: string) =>
   `Your leads are now being prepared.  When ready, an email will be sent to ${email} with an export of all of your leads.  Please wait patiently and check your email.`;
 
 const exportButton = (page: Page) => page.getByRole('button', { name: 'Export Leads' });
 const logoutButton = (page: Page) => page.getByRole('button', { name: 'Logout', exact: true });
-const spinner = (page: Page) => page.getByRole('progressbar');
-const alertTitled = (page: Page, title: string) =>
-  page.locator('ion-alert').filter({ has: page.locator('.alert-title', { hasText: title }) });
-const pressBack = (page: Page) => page.evaluate(() => window.__corvista?.backButton.press());
+const profileHeading = (page: Page) => page.getByRole('heading', { name: 'User Profile' });
 const appExits = (page: Page) => page.evaluate(() => window.__corvista?.exit.exits);
-
-async function eventNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window.__corvista?.analytics.events ?? []).map((e) => e.name));
-}
 
 /** How often each of these events was logged. */
 async function eventCounts(page: Page, names: readonly string[]) {
-  const logged = await eventNames(page);
-  return Object.fromEntries(names.map((name) => [name, logged.filter((n) => n === name).length]));
+  const counts = await Promise.all(
+    names.map(async (name) => [name, (await analyticsEvents(page, name)).length] as const),
+  );
+  return Object.fromEntries(counts);
 }
 
-/** This page's requests to the export, as they go out. */
-function watchExports(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === exportPath) sent.push(request);
-  });
-  return sent;
+const exportEvents = [
+  'Cv_ExportLeads_tapExportLeads',
+  'Cv_ExportLeads_successExportLeads',
+  'Cv_ExportLeads_failExportLeads',
+] as const;
+
+/** The accounts the journey's exports named, oldest first. */
+async function exportedAccounts(requestLog: RequestLog): Promise<(string | undefined)[]> {
+  return (await requestLog(exportPath)).map((entry) => entry.query.loEmail);
 }
 
-const loEmailOf = (request: Request) => new URL(request.url()).searchParams.getAll('loEmail');
-
-async function storedPreferences(page: Page): Promise<Record<string, unknown>> {
+/** Every preference the app holds, as stored. */
+async function storedPreferences(page: Page): Promise<Record<string, string | null>> {
   return page.evaluate((prefix) => {
-    const entries: Record<string, unknown> = {};
+    const entries: Record<string, string | null> = {};
     for (const key of Object.keys(localStorage)) {
       if (key.startsWith(prefix)) entries[key.slice(prefix.length)] = localStorage.getItem(key);
     }
@@ -66,7 +57,7 @@ async function storedPreferences(page: Page): Promise<Record<string, unknown>> {
 /** From the dashboard, through the app bar's person icon. */
 async function openProfile(page: Page) {
   await page.getByRole('button', { name: 'Profile' }).click();
-  await expect(page.getByRole('heading', { name: 'User Profile' })).toBeVisible();
+  await expect(profileHeading(page)).toBeVisible();
 }
 
 async function openProfileSignedIn(
@@ -79,27 +70,23 @@ async function openProfileSignedIn(
   await openProfile(page);
 }
 
-/** One export, answered once as scripted for Marcus. */
-async function exportAnswered(page: Page, request: APIRequestContext, reply: ScriptedReply) {
-  await scriptReply(request, { path: exportPath, user: marcus.email, times: 1, ...reply });
+/** Taps Export Leads, its next reply scripted. */
+async function exportAnswered(page: Page, scriptReply: ScriptReply, reply: ExportReply) {
+  await scriptReply({ path: exportPath, times: 1, ...reply });
   await exportButton(page).click();
-}
-
-/** Lets the page handle what it has received, frame by frame, before looking for its effects. */
-async function afterTwoFrames(page: Page) {
-  await page.evaluate(
-    () =>
-      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
 }
 
 test.describe('profile', () => {
   test('the person icon opens it with the e-mail and version; each export gives one dialog', async ({
     page,
     request,
+    requestLog,
+    scriptReply,
   }) => {
-    const sent = watchExports(page);
-    await openProfileSignedIn(page, request, marcus);
+    await openDashboard(page, request, marcus);
+    await expect(page.getByRole('button', { name: 'Profile' })).toBeVisible();
+    const beforeOpening = (await requestLog('/cvapi/dashboard')).length;
+    await openProfile(page);
     await expect(page.getByText('Info', { exact: true })).toBeVisible();
     await expect(page.locator('.cv-profile-row')).toHaveText([
       `Email${marcus.email}`,
@@ -109,11 +96,12 @@ test.describe('profile', () => {
     expect(await eventCounts(page, ['cv_UserProfile_viewUserProfile'])).toEqual({
       cv_UserProfile_viewUserProfile: 1,
     });
-    expect(sent).toEqual([]);
+    expect((await requestLog('/cvapi/dashboard')).length).toBe(beforeOpening);
+    expect(await exportedAccounts(requestLog)).toEqual([]);
 
     for (const round of [1, 2]) {
-      await exportAnswered(page, request, { delayMs: 400 });
-      await expect(spinner(page)).toBeVisible();
+      await exportAnswered(page, scriptReply, { delayMs: 400 });
+      await expect(page.getByRole('progressbar')).toBeVisible();
       await expect(page.getByRole('banner')).toBeVisible();
       const dialog = alertTitled(page, 'Export started');
       await expect(dialog.locator('.alert-message')).toHaveText(startedText(marcus.email));
@@ -121,17 +109,16 @@ test.describe('profile', () => {
       await dialog.getByRole('button', { name: 'Close' }).click();
       await expect(page.locator('ion-alert')).toHaveCount(0);
       await expect(exportButton(page)).toBeVisible();
-      expect(sent.map(loEmailOf)).toEqual(Array.from({ length: round }, () => [marcus.email]));
+      expect(await exportedAccounts(requestLog)).toEqual(Array(round).fill(marcus.email));
     }
-    expect(
-      await eventCounts(page, [
-        'Cv_ExportLeads_tapExportLeads',
-        'Cv_ExportLeads_successExportLeads',
-      ]),
-    ).toEqual({ Cv_ExportLeads_tapExportLeads: 2, Cv_ExportLeads_successExportLeads: 2 });
+    expect(await eventCounts(page, exportEvents)).toEqual({
+      Cv_ExportLeads_tapExportLeads: 2,
+      Cv_ExportLeads_successExportLeads: 2,
+      Cv_ExportLeads_failExportLeads: 0,
+    });
   });
 
-  const failures: readonly [string, ScriptedReply, 'error state' | 'reply'][] = [
+  const failures: readonly [string, ExportReply, 'error state' | 'reply'][] = [
     ['a 500', { status: 500 }, 'error state'],
     ['"Error" true', { json: { data: 'Not now', Error: true } }, 'reply'],
     ['no "Error"', { json: { data: 'Export queued' } }, 'reply'],
@@ -141,23 +128,20 @@ test.describe('profile', () => {
     test(`an export answered with ${name} fails, logging only what its ${outcome} logs`, async ({
       page,
       request,
+      scriptReply,
     }) => {
       await openProfileSignedIn(page, request, marcus);
-      await exportAnswered(page, request, reply);
+      await exportAnswered(page, scriptReply, reply);
       const dialog = alertTitled(page, 'Export failed');
       await expect(dialog.locator('.alert-message')).toHaveText('Export Leads process has failed.');
       // Only "Close" or the back button closes it.
-      await dialog.locator('ion-backdrop').tap({ position: { x: 5, y: 5 } });
+      await tapOutside(dialog);
       await expect(dialog).toBeVisible();
       await pressBack(page);
       await expect(dialog).toHaveCount(0);
       await expect(exportButton(page)).toBeVisible();
-      expect(
-        await eventCounts(page, [
-          'Cv_ExportLeads_successExportLeads',
-          'Cv_ExportLeads_failExportLeads',
-        ]),
-      ).toEqual({
+      expect(await eventCounts(page, exportEvents)).toEqual({
+        Cv_ExportLeads_tapExportLeads: 1,
         Cv_ExportLeads_successExportLeads: 0,
         Cv_ExportLeads_failExportLeads: outcome === 'error state' ? 1 : 0,
       });
@@ -167,9 +151,10 @@ test.describe('profile', () => {
   test('a refused export says it failed and keeps the officer signed in', async ({
     page,
     request,
+    scriptReply,
   }) => {
     await openProfileSignedIn(page, request, marcus);
-    await exportAnswered(page, request, { status: 401, json: 'Unauthorized' });
+    await exportAnswered(page, scriptReply, { status: 401, json: 'Unauthorized' });
     const dialog = alertTitled(page, 'Export failed');
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(exportButton(page)).toBeVisible();
@@ -182,18 +167,25 @@ test.describe('profile', () => {
   test('an export still running when the profile closes shows nothing later', async ({
     page,
     request,
+    requestLog,
+    scriptReply,
   }) => {
     await openProfileSignedIn(page, request, marcus);
-    const answered = page.waitForResponse((response) => response.url().includes(exportPath));
-    await exportAnswered(page, request, { delayMs: 1500 });
-    await expect(spinner(page)).toBeVisible();
+    const closings = await watchAlertClosings(page);
+    await exportAnswered(page, scriptReply, { delayMs: 1500 });
+    await expect(page.getByRole('progressbar')).toBeVisible();
     await pressBack(page);
-    await expect(page.getByRole('heading', { name: 'User Profile' })).toHaveCount(0);
-    await (await answered).finished();
-    await afterTwoFrames(page);
+    await expect(profileHeading(page)).toHaveCount(0);
+    expect(await exportedAccounts(requestLog)).toEqual([marcus.email]);
+
+    // Long after the late reply, a second export shows the one dialog of its own.
+    await openProfile(page);
+    await exportButton(page).click();
+    await alertTitled(page, 'Export started').getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await closings()).toEqual(['choice-0']);
     expect(await eventCounts(page, ['Cv_ExportLeads_successExportLeads'])).toEqual({
-      Cv_ExportLeads_successExportLeads: 0,
+      Cv_ExportLeads_successExportLeads: 1,
     });
   });
 });
@@ -213,8 +205,8 @@ test.describe('profile in an entered account', () => {
     test(`with ${role ? `the role "${role}"` : 'no role'} refuses Export and Logout alike`, async ({
       page,
       request,
+      requestLog,
     }) => {
-      const sent = watchExports(page);
       await openProfileSignedIn(page, request, ines, entered(role));
       await expect(page.locator('.cv-profile-row').first()).toHaveText(`Email${olivia.email}`);
       const refusal = alertTitled(page, 'Read-only access');
@@ -226,24 +218,27 @@ test.describe('profile in an entered account', () => {
         await refusal.getByRole('button', { name: 'OK' }).click();
         await expect(page.locator('ion-alert')).toHaveCount(0);
       }
-      await afterTwoFrames(page);
-      expect(sent).toEqual([]);
-      expect(
-        (await eventNames(page)).filter(
-          (name) => name.startsWith('Cv_Export') || name === 'Logout',
-        ),
-      ).toEqual([]);
+      expect(await exportedAccounts(requestLog)).toEqual([]);
+      expect(await eventCounts(page, [...exportEvents, 'Logout'])).toEqual({
+        Cv_ExportLeads_tapExportLeads: 0,
+        Cv_ExportLeads_successExportLeads: 0,
+        Cv_ExportLeads_failExportLeads: 0,
+        Logout: 0,
+      });
       expect(await storedPreferences(page)).toMatchObject({ isLogin: 'true' });
     });
   }
 
-  test('with the role "edit" exports the entered account’s leads', async ({ page, request }) => {
-    const sent = watchExports(page);
+  test('with the role "edit" exports the entered account’s leads', async ({
+    page,
+    request,
+    requestLog,
+  }) => {
     await openProfileSignedIn(page, request, ines, entered('edit'));
     await exportButton(page).click();
     const dialog = alertTitled(page, 'Export started');
     await expect(dialog.locator('.alert-message')).toHaveText(startedText(olivia.email));
-    expect(sent.map(loEmailOf)).toEqual([[olivia.email]]);
+    expect(await exportedAccounts(requestLog)).toEqual([olivia.email]);
   });
 });
 
@@ -259,19 +254,19 @@ test.describe('logout', () => {
     expect(await eventCounts(page, ['Logout'])).toEqual({ Logout: 1 });
   }
 
-  test('"NO" and Back leave everything as it was', async ({ page, request }) => {
+  test('Back and "NO" leave everything as it was', async ({ page, request }) => {
     await openProfileSignedIn(page, request, marcus);
     const before = await storedPreferences(page);
     await logoutButton(page).click();
     await expect(question(page)).toContainText('Are you sure you want to Logout?');
-    await question(page).getByRole('button', { name: 'NO' }).click();
-    await expect(question(page)).toHaveCount(0);
-    await logoutButton(page).click();
     await expect(question(page).getByRole('button')).toHaveText(['NO', 'Yes']);
     await pressBack(page);
     await expect(question(page)).toHaveCount(0);
-    await afterTwoFrames(page);
-    await expect(page.getByRole('heading', { name: 'User Profile' })).toBeVisible();
+    // The profile is still there to ask again.
+    await logoutButton(page).click();
+    await question(page).getByRole('button', { name: 'NO' }).click();
+    await expect(question(page)).toHaveCount(0);
+    await expect(profileHeading(page)).toBeVisible();
     expect(await storedPreferences(page)).toEqual(before);
     expect([await appExits(page), await eventCounts(page, ['Logout'])]).toEqual([0, { Logout: 0 }]);
   });
@@ -296,9 +291,10 @@ test.describe('logout', () => {
   test('"Yes" goes on at once when the identity service cannot be reached', async ({
     page,
     request,
+    setIdentityReachable,
   }) => {
     await openProfileSignedIn(page, request, marcus, { refreshToken: 'a-refresh-token' });
-    await page.route('**/identity/**', (route) => route.abort('connectionrefused'));
+    await setIdentityReachable(false);
     await logoutButton(page).click();
     await expect(question(page)).toBeVisible();
     // From here no time passes on the page's clock: the failed connection alone lets Logout go on.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/journey';
 import { demoOfficers } from '../dev-service/src/demo-officers.ts';
 import { seedPreferences, startSignedIn } from './support/service';
 

@@ -3,6 +3,7 @@ import { get, type IncomingMessage, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { journeyHeader } from './journey.ts';
 import type { RestService, RestServiceOptions } from './rest/index.ts';
 import { startServer, type RunningServer } from './server.ts';
 import { readSettings, type Settings } from './settings.ts';
@@ -130,14 +131,18 @@ describe('the server in test mode', () => {
     expect(await bodyOf(`${server.origin}/__test__/log`)).toEqual([200, 'control']);
   });
 
-  it('takes the identity service off the network and back', async () => {
+  it('takes the identity service off the network and back, for the journey that asks', async () => {
     const discovery = server.identity.urls.metadataUrl;
-    const post = { method: 'POST' };
+    const asJourney = (name: string) => ({ headers: { [journeyHeader]: name } });
+    const post = { method: 'POST', ...asJourney('cut-off') };
     expect((await fetch(`${server.origin}/__test__/identity/down`, post)).status).toBe(204);
-    await expect(fetch(discovery)).rejects.toThrow(TypeError);
-    expect((await fetch(`${server.origin}/config/app_config.json`)).status).toBe(200);
-    expect((await fetch(`${server.origin}/__test__/identity/up`, post)).status).toBe(204);
+    await expect(fetch(discovery, asJourney('cut-off'))).rejects.toThrow(TypeError);
+    expect((await fetch(discovery, asJourney('beside'))).status).toBe(200);
     expect((await fetch(discovery)).status).toBe(200);
+    const config = await fetch(`${server.origin}/config/app_config.json`, asJourney('cut-off'));
+    expect(config.status).toBe(200);
+    expect((await fetch(`${server.origin}/__test__/identity/up`, post)).status).toBe(204);
+    expect((await fetch(discovery, asJourney('cut-off'))).status).toBe(200);
   });
 
   it('hands out an access token for a demo officer that the REST service accepts', async () => {

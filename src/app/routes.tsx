@@ -14,8 +14,10 @@ const InviteUserAccess = lazyScreen(() =>
 );
 const AddAccessUser = lazyScreen(() => import('../profile/public').then((m) => m.AddAccessUser));
 const UserProfile = lazyScreen(() => import('../profile/public').then((m) => m.UserProfile));
-const HelpScreenV2 = lazyScreen(() => import('../help/public').then((m) => m.HelpScreenV2));
-const ContactScreenV2 = lazyScreen(() => import('../help/public').then((m) => m.ContactScreenV2));
+// The help screens come through the frame's code, which holds the app bar and the rest they share
+// with the tabs; fetched apart, those would be split out of the frame's chunk.
+const HelpScreenV2 = lazyScreen(() => loadSignedInFrame().then((m) => m.HelpScreenV2));
+const ContactScreenV2 = lazyScreen(() => loadSignedInFrame().then((m) => m.ContactScreenV2));
 
 /** The app's named routes; each opening builds a new screen. */
 export const appRoutes: RouteTable = {
