@@ -50,7 +50,7 @@ export default defineConfig(({ mode }) => ({
         extends: true,
         test: {
           name: 'service',
-          include: ['dev-service/**/*.test.ts', 'bench/**/*.test.ts'],
+          include: ['dev-service/**/*.test.ts', 'bench/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'node',
         },
       },

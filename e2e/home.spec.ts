@@ -119,6 +119,57 @@ test.describe('dashboard', () => {
     expect(await requestLog('/cvapi/dashboard')).toHaveLength(2);
   });
 
+  test('shows the error card inside the frame, not a white page, when its body throws while drawing', async ({
+    page,
+    request,
+  }) => {
+    // A stored name of the wrong kind makes the welcome line throw when it reads it.
+    await openDashboard(page, request, marcus, { loginname: 42 });
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expect(page.getByText(/^Uh oh! An error has occurred/)).toBeVisible();
+    await tab(page, 'Leads').click();
+    await expect(page.getByTestId('lead-count')).toBeVisible();
+  });
+
+  test('dates no recently qualified lead with today when the service sends no date, and cuts a long name short', async ({
+    page,
+    request,
+  }) => {
+    const lead = (firstName: string, lastStatusUpdated?: string) => ({
+      _id: `q-${firstName}`,
+      firstName,
+      lastName: 'Lead',
+      leadType: 'purchase',
+      state: 'TX',
+      ...(lastStatusUpdated && { lastStatusUpdated }),
+    });
+    await answerWith(page, '/cvapi/dashboard', {
+      insights: { _id: 'i', totalLeadsNum: 3, respondedLeadsNum: 3, qualifiedLeadsNum: 3 },
+      qualifiedLeads: [
+        lead('Undated'),
+        lead('Older', '2026-02-27T10:00:00'),
+        lead('Newer', '2026-03-02T10:00:00'),
+      ],
+    });
+    const longName = 'Bartholomew-Maximilian Alexandros Konstantinopoulos';
+    await openDashboard(page, request, marcus, { loginname: longName });
+
+    const rows = page.getByRole('list', { name: 'Recently Qualified Leads' }).getByRole('button');
+    await expect(rows).toHaveText([
+      'Newer LeadPurchase | TXQualified: 03-02-2026',
+      'Older LeadPurchase | TXQualified: 02-27-2026',
+      'Undated LeadPurchase | TXQualified: ',
+    ]);
+    const greeting = page.locator('.cv-dashboard-greeting');
+    await expect(greeting).toContainText(longName);
+    const line = await greeting.evaluate((element) => ({
+      cut: element.scrollWidth > element.clientWidth,
+      overflow: getComputedStyle(element).textOverflow,
+      oneLine: element.clientHeight < 2 * parseFloat(getComputedStyle(element).fontSize),
+    }));
+    expect(line).toEqual({ cut: true, overflow: 'ellipsis', oneLine: true });
+  });
+
   test('leads to the sign-in screen when the service refuses the sign-in', async ({
     page,
     request,

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers';
 import { FIXED_LEAD_IDS } from '../dev-service/src/rest/data/fixed-leads';
 import { analyticsEvents, openedUrls, pressBack } from './support/app-state';
+import { pressBrowserBack } from './support/browser-back';
 import { alertTitled } from './support/dialogs';
 import { expect, test } from './support/journey';
 import { chooseFromMenu, dana, openLead, qualifiedLead } from './support/lead-screen';
@@ -128,6 +129,40 @@ test.describe('the Status tab', () => {
     await pressBack(page);
     await unsaved.getByRole('button', { name: 'Proceed' }).click();
     await expect(page.getByRole('heading', { name: 'Dana Whitfield' })).toHaveCount(0);
+  });
+
+  test("the browser's Back closes the question, asks again, keeps the note on GoBack, and at last leaves the app", async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request, olivia, { firstLogin: false });
+    await openLead(page, { firstName: 'Dana', lastName: 'Whitfield' });
+    await page.getByRole('tab', { name: 'Status' }).click();
+    const notes = page.getByRole('textbox', { name: 'Notes' });
+    await notes.pressSequentially('Call at five');
+    const unsaved = alertTitled(page, 'Unsaved Notes!');
+    const lead = page.getByRole('heading', { name: 'Dana Whitfield' });
+
+    await pressBrowserBack(page);
+    await expect(unsaved).toBeVisible();
+    await pressBrowserBack(page);
+    await expect(unsaved).toHaveCount(0);
+    await expect(notes).toHaveValue('Call at five');
+
+    await pressBrowserBack(page);
+    await unsaved.getByRole('button', { name: 'GoBack' }).click();
+    await expect(unsaved).toHaveCount(0);
+    await expect(lead).toBeVisible();
+    await expect(notes).toHaveValue('Call at five');
+
+    await pressBrowserBack(page);
+    await unsaved.getByRole('button', { name: 'Proceed' }).click();
+    await expect(lead).toHaveCount(0);
+    await expect(page.getByTestId('lead-count')).toBeVisible();
+    // On the last page Back leaves the app, as the device's key does.
+    await expect.poll(() => page.evaluate(() => history.state as unknown)).toBeNull();
+    await pressBrowserBack(page);
+    await page.waitForURL('about:blank');
   });
 
   test('keeps everything when the save is answered with 500', async ({

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { analyticsEvents, buildVersion, pressBack, storedPreference } from './support/app-state';
+import { expectReadableButtons } from './support/contrast';
 import { alertTitled, tapOutside, watchAlertClosings } from './support/dialogs';
 import { expect, test, type LoggedRequest } from './support/journey';
 import { officer } from './support/service-data';
@@ -146,6 +147,7 @@ test.describe('shared dialogs', () => {
 
       await dialogCase.open(page);
       await expect(dialog).toBeVisible();
+      await expectReadableButtons(dialog);
       await tapOutside(dialog);
       expect(await closings()).toEqual([]);
       await expect(dialog).toBeVisible();
@@ -165,6 +167,44 @@ test.describe('shared dialogs', () => {
       expect(await appExits(page)).toBe(0);
     });
   }
+});
+
+test.describe('the other alerts', () => {
+  test('the store update and the delegated-account notice have readable buttons', async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => {
+      window.__corvistaSetup = (fakes) => fakes.appUpdate.offerUpdate('9.0.0');
+    });
+    await startSignedIn(page, request, ines, {
+      ...enteredOlivia('edit'),
+      showLoggedInDialog: true,
+    });
+    await page.goto('/');
+    for (const title of ['Update Available', 'Logged into Account']) {
+      const alert = alertTitled(page, title);
+      await expect(alert).toBeVisible();
+      await expectReadableButtons(alert);
+    }
+  });
+
+  test("a network referral's outcome has a readable button", async ({
+    page,
+    request,
+    scriptReply,
+  }) => {
+    // Refused, so the stand-in keeps the lead as the other journeys know it.
+    await scriptReply({ path: '/cvapi/tavero', json: { Error: true }, times: 1 });
+    await startSignedIn(page, request, ines, { firstLogin: false });
+    await page.goto('/');
+    await openQualifiedLead(page);
+    await referBy(page, 'Network');
+    await alertTitled(page, 'Refer Network').getByRole('button', { name: 'Confirm' }).click();
+    const outcome = alertTitled(page, 'Referral Failed!');
+    await expect(outcome).toBeVisible();
+    await expectReadableButtons(outcome);
+  });
 });
 
 test.describe('return to own account', () => {

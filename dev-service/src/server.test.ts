@@ -1,5 +1,6 @@
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { get, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -116,6 +117,33 @@ describe('the server in normal mode', () => {
       code: 'EADDRINUSE',
     });
   });
+});
+
+it('answers a request that arrives while its services are still being made', async () => {
+  const port = await new Promise<number>((resolve) => {
+    const probe = createNetServer().listen(0, '127.0.0.1', () => {
+      const { port: free } = probe.address() as AddressInfo;
+      probe.close(() => resolve(free));
+    });
+  });
+  const starting = startServer({ ...settingsFor(false), port }, recordingRest().factory);
+  // Asks from the moment the port listens, while the identity service is still being made.
+  async function firstAnswer(): Promise<[number, string]> {
+    for (;;) {
+      try {
+        return await bodyOf(`http://127.0.0.1:${port}/cvapi/early`);
+      } catch {
+        await new Promise((resolve) => setTimeout(resolve, 2));
+      }
+    }
+  }
+  const early = firstAnswer();
+  const server = await starting;
+  try {
+    expect(await early).toEqual([200, 'rest']);
+  } finally {
+    await server.close();
+  }
 });
 
 describe('the server in test mode', () => {

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { OidcClient } from 'oidc-client-ts';
+import { AzureAuthProvider } from '../../foundation/auth/azure-auth-provider';
 import type { FakePlatform } from '../../foundation/platform/fake-platform';
 import type { MemoryKeyValueStore } from '../../foundation/storage/key-value-store';
 import { preferences } from '../../foundation/storage/locator';
@@ -25,7 +27,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function stepsWith(userlogout: (stopped?: AbortSignal) => Promise<void>) {
+function stepsWith(userlogout: () => Promise<void>) {
   const steps = {
     authProvider: { userlogout: vi.fn(userlogout) },
     navigator: { replaceAll: vi.fn(async () => undefined) },
@@ -58,20 +60,25 @@ describe('signOutAndClose', () => {
     ]);
   });
 
-  it('waits for a slow sign-out up to its limit only, and then stops it', async () => {
-    let stopped: AbortSignal | undefined;
-    const steps = stepsWith((signal) => {
-      stopped = signal;
-      return new Promise<void>(() => {});
-    });
+  it('waits for a sign-out that never settles up to its limit only, and it removes nothing later', async () => {
+    let revoke = () => {};
+    const slowIdentityService = {
+      revokeToken: () => new Promise<void>((resolve) => (revoke = resolve)),
+    } as unknown as OidcClient;
+    const provider = new AzureAuthProvider(async () => slowIdentityService);
+    const steps = stepsWith(() => provider.userlogout());
     const closing = signOutAndClose(steps);
     await vi.advanceTimersByTimeAsync(signOutTimeLimitMs - 1);
     expect(await outcome(steps)).toMatchObject({ shown: [], exits: 0 });
-    expect(stopped?.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     await closing;
-    expect(stopped?.aborted).toBe(true);
     expect(await outcome(steps)).toEqual(closed);
+
+    // In the browser build the next sign-in may come before the identity service answers.
+    await preferences().putString('accessToken', 'the next sign-in’s');
+    revoke();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(Object.fromEntries(store.entries)).toEqual({ accessToken: 'the next sign-in’s' });
   });
 
   it('goes on to clear the device when the sign-out fails', async () => {

@@ -32,15 +32,14 @@ export interface SignOutSteps {
 
 /**
  * Ends the session, then empties the store and closes the app, each step finished before the
- * next, so no token outlives the app. A sign-out slower than the limit is left to run, and
- * removes nothing once the store has been emptied.
+ * next, so no token outlives the app. A sign-out slower than the limit is left to run: it has
+ * removed the session's keys before it waits, so it removes nothing once the store is emptied.
  */
 export async function signOutAndClose({ authProvider, navigator }: SignOutSteps): Promise<void> {
   new CvFirebaseAnalytics(EventNames.logout);
-  const stop = new AbortController();
   // A sign-out that failed halfway leaves nothing the clearing below does not remove.
-  const signingOut = authProvider.userlogout(stop.signal).catch(() => undefined);
-  await withinTimeLimit(signingOut, signOutTimeLimitMs, () => stop.abort());
+  const signingOut = authProvider.userlogout().catch(() => undefined);
+  await withinTimeLimit(signingOut, signOutTimeLimitMs, () => undefined);
   await preferences().clearAll();
   // A browser page cannot close itself: it shows what the next start would show.
   void navigator.replaceAll('/login_screen');

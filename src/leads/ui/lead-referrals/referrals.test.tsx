@@ -9,7 +9,7 @@ import {
 } from '../../../foundation/widgets/alert-test-helpers';
 import { Dialogs } from '../../../foundation/widgets/dialogs';
 import { taveroTimeLimitMs } from '../../bloc/lead-bloc';
-import { resetLeadBlocForTests } from '../../bloc/shared-lead-bloc';
+import { resetLeadBloc } from '../../bloc/shared-lead-bloc';
 import { PersonalRefer } from '../../model/personal-refer';
 import { Tavero, TaveroData } from '../../model/tavero';
 import { settle } from '../../testing/pending-calls';
@@ -39,7 +39,7 @@ beforeEach(() => {
   Dialogs.isChecked = false;
 });
 afterEach(() => {
-  resetLeadBlocForTests();
+  resetLeadBloc();
   removeAlerts();
   vi.useRealTimers();
 });
