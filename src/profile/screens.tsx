@@ -1,7 +1,5 @@
 import { PlaceholderPage } from '../foundation/widgets/placeholder-page';
 
-export { UserProfile } from './ui/user-profile';
-
 export function InviteUserAccess() {
   return <PlaceholderPage title="User Access" />;
 }
