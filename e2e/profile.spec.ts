@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { DemoOfficer } from '../dev-service/src/demo-officers.ts';
 import { analyticsEvents, buildVersion, pressBack } from './support/app-state';
+import { expectReadableButtons } from './support/contrast';
 import { alertTitled, tapOutside, watchAlertClosings } from './support/dialogs';
 import { expect, test, type LoggedRequest, type ScriptedReply } from './support/journey';
 import { officer } from './support/service-data';
@@ -106,6 +107,7 @@ test.describe('profile', () => {
       const dialog = alertTitled(page, 'Export started');
       await expect(dialog.locator('.alert-message')).toHaveText(startedText(marcus.email));
       await expect(dialog.getByRole('button')).toHaveText(['Close']);
+      await expectReadableButtons(dialog);
       await dialog.getByRole('button', { name: 'Close' }).click();
       await expect(page.locator('ion-alert')).toHaveCount(0);
       await expect(exportButton(page)).toBeVisible();
