@@ -329,6 +329,7 @@ test.describe('error card', () => {
       await welcome.getByRole('button', { name: 'Skip' }).click();
       await expect(welcome).toHaveCount(0);
       await expect(card.getByRole('button', { name: 'Retry' })).toBeVisible();
+      await expectReadableButtons(card, 'button');
       await expect.poll(loggedCodes).toEqual([supportCode]);
 
       await card.getByRole('button', { name: 'Retry' }).click();

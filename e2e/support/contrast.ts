@@ -6,9 +6,12 @@ export interface ButtonContrast {
   readonly ratio: number;
 }
 
-/** The contrast of every button of an open alert, read from the computed colours. */
-export function buttonContrasts(alert: Locator): Promise<ButtonContrast[]> {
-  return alert.locator('.alert-button').evaluateAll((buttons) => {
+/** The contrast of every button in `area` (an open alert's by default), from the computed colours. */
+export function buttonContrasts(
+  area: Locator,
+  buttonSelector = '.alert-button',
+): Promise<ButtonContrast[]> {
+  return area.locator(buttonSelector).evaluateAll((buttons) => {
     type Rgba = [number, number, number, number];
     const rgba = (colour: string): Rgba => {
       const [r = 0, g = 0, b = 0, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
@@ -49,9 +52,9 @@ export function buttonContrasts(alert: Locator): Promise<ButtonContrast[]> {
   });
 }
 
-/** Every button of the alert reads at 4.5:1 or better. */
-export async function expectReadableButtons(alert: Locator): Promise<void> {
-  const contrasts = await buttonContrasts(alert);
+/** Every button of the alert (or of `area`, by `buttonSelector`) reads at 4.5:1 or better. */
+export async function expectReadableButtons(area: Locator, buttonSelector?: string): Promise<void> {
+  const contrasts = await buttonContrasts(area, buttonSelector);
   expect(contrasts.length).toBeGreaterThan(0);
   for (const { label, ratio } of contrasts) {
     expect(ratio, `the contrast of "${label}"`).toBeGreaterThanOrEqual(4.5);

@@ -28,3 +28,8 @@ export function formatLongDateTime(date: Date): string {
 export function formatEventTime(date: Date): string {
   return format(date, 'yyyy-MM-dd hh:mm:ss', options);
 }
+
+/** "2026/12/21": the days shown in the support forms. */
+export function formatSlashedDate(date: Date): string {
+  return format(date, 'yyyy/MM/dd', options);
+}

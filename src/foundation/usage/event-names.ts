@@ -74,6 +74,8 @@ export const EventNames = {
   helpViewQuestion: 'cv_Help_viewQuestion',
   helpViewTutorial: 'cv_Help_viewTutorial',
   analyticsLeadsDataError: 'cv_Analytics_Leads_Data_Error',
+  helpSendMessageToSupport: 'cv_Help_sendMessageToSupport',
+  helpErrorMessageToSupport: 'cv_Help_errorMessageToSupport',
   userProfileViewUserProfile: 'cv_UserProfile_viewUserProfile',
   exportLeadsTapExportLeads: 'Cv_ExportLeads_tapExportLeads',
   exportLeadsSuccessExportLeads: 'Cv_ExportLeads_successExportLeads',
