@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CalendarDate, daysInMonth, isSameLocalDay } from './calendar-date';
+import { CalendarDate, isSameLocalDay } from './calendar-date';
+import { daysInMonth } from './days-in-month';
 
 // A zone with clock changes, so that day arithmetic across them is exercised.
 process.env.TZ = 'America/New_York';

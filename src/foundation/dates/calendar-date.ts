@@ -1,14 +1,6 @@
+import { daysInMonth } from './days-in-month';
+
 const MS_PER_DAY = 86_400_000;
-
-/** Number of days in a month (1-12) of a year of the proleptic Gregorian calendar. */
-export function daysInMonth(year: number, month: number): number {
-  if (month === 2) return isLeapYear(year) ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
-}
-
-function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
 
 /** Days since 1970-01-01; arithmetic on day numbers is free of time zones and clock changes. */
 function dayNumber(year: number, month: number, day: number): number {

@@ -1,4 +1,4 @@
-import { daysInMonth } from '../dates/calendar-date';
+import { daysInMonth } from '../dates/days-in-month';
 
 /** A moment read from ISO-8601 text, remembering whether the text gave it as UTC or local time. */
 export class IsoDateTime {

@@ -1,9 +1,20 @@
+import type { BufferedStream } from '../../../foundation/bloc/buffered-stream';
 import { LeadCountEvent } from '../../bloc/analytics-events';
-import type { LeadAnalyticsBloc } from '../../bloc/lead-analytics-bloc';
 import type { Task } from './pie-data';
 
 /** The tab's main line (engaged, or qualified) and the base line it is compared with. */
 export type LegendLine = 'main' | 'base';
+
+/** Where the legend's counts go: the tab's container, which hands them to the header. */
+export interface CountSink {
+  readonly leadCountEventSink: Pick<BufferedStream<LeadCountEvent>, 'add'>;
+}
+
+/** What drawing the legend needs of it, whatever list filter it marks. */
+export type LegendControls = Pick<
+  CustomLegendBuilder<unknown>,
+  'publishFirstCount' | 'isShown' | 'tap'
+>;
 
 /** Marks the tab's list filter to list only the main line's leads, or unmarks it. */
 export type ListFlag<F> = (filter: F, mainOnly: boolean) => void;
@@ -24,7 +35,7 @@ export class CustomLegendBuilder<F> {
   constructor(
     readonly filter: F,
     readonly tasks: readonly Task[],
-    readonly analyticsBloc: Pick<LeadAnalyticsBloc, 'leadCountEventSink'>,
+    readonly analyticsBloc: CountSink,
     private readonly listFlag: ListFlag<F>,
   ) {
     this.baseTotal = tasks.reduce((sum, task) => sum + task.baseval, 0);

@@ -2,7 +2,7 @@ import { CalendarDate } from '../../../foundation/dates/calendar-date';
 import { formatMonthYear } from '../../../foundation/dates/date-formats';
 import type { Datum } from '../../model/datum';
 import type { LeadAnalytics } from '../../model/lead-analytics';
-import { AnalyticsQuery } from '../../repository/analytics-query';
+import { AnalyticsQuery, type Frequency } from '../../repository/analytics-query';
 
 export type CounterName = 'created' | 'engaged' | 'qualified';
 
@@ -26,6 +26,7 @@ export interface LineSeries extends LineSpec {
 export interface LineData {
   readonly lineSeries: readonly LineSeries[];
   readonly chartTitle: string;
+  readonly frequency: Frequency;
 }
 
 interface DatedEntry {
@@ -92,5 +93,6 @@ export function generateLineData(
   return {
     lineSeries: lines.map((line) => ({ ...line, points: pointsOf(line.counter) })),
     chartTitle: chartTitle(query),
+    frequency: query.frequency,
   };
 }

@@ -19,10 +19,10 @@ function queryText(frequency: 'day' | 'month', min: CalendarDate, max: CalendarD
 }
 
 /**
- * The analytics query of a period: "ThisMonth" up to today, "LastMonth" whole, "Custom" by day for
- * up to two months and by month beyond. Any other label gives the empty text.
+ * The analytics query of a period: "ThisMonth" up to today, "LastMonth" whole, "Custom" (with its
+ * range) by day for up to two months and by month beyond. Any other label gives the empty text.
  */
-export function dateParam(label: string, today: CalendarDate, custom: CustomRange): string {
+export function dateParam(label: string, today: CalendarDate, custom?: CustomRange): string {
   switch (label) {
     case 'ThisMonth':
       return queryText('day', today.startOfMonth(), today);
@@ -31,6 +31,7 @@ export function dateParam(label: string, today: CalendarDate, custom: CustomRang
       return queryText('day', lastMonth, lastMonth.endOfMonth());
     }
     case 'Custom': {
+      if (!custom) return '';
       const days = custom.fromDate.daysUntil(custom.toDate);
       return queryText(days > longestDailyRange ? 'month' : 'day', custom.fromDate, custom.toDate);
     }

@@ -1,0 +1,88 @@
+import { IonPage } from '@ionic/react';
+import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
+import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
+import { EventNames, type EventName } from '../../foundation/usage/event-names';
+import { blurFocus } from '../../foundation/widgets/blur-focus';
+import { Segment, SegmentButton } from '../../foundation/widgets/ionic-elements';
+import { ScreenAppBar } from '../../foundation/widgets/screen-app-bar';
+import { TitleBand } from '../../foundation/widgets/title-band';
+import { EnagegedChartView } from './engaged-chart-view';
+import { QualifiedChartView } from './qualified-chart-view';
+import { useTabSwipe } from './tab-swipe';
+import './lead-analytics-view.css';
+
+// The calendar's code comes when its tab is first shown.
+const LiveTransferViewV2 = lazy(() =>
+  import('./live-transfer/live-transfer-view-v2').then((module) => ({
+    default: module.LiveTransferViewV2,
+  })),
+);
+
+interface AnalyticsTab {
+  readonly label: string;
+  readonly tapEvent: EventName;
+  readonly page: () => ReactNode;
+}
+
+const tabs: readonly AnalyticsTab[] = [
+  { label: 'Engaged', tapEvent: EventNames.analyticsTapEngaged, page: () => <EnagegedChartView /> },
+  {
+    label: 'Qualified',
+    tapEvent: EventNames.analyticsTapQualified,
+    page: () => <QualifiedChartView />,
+  },
+  {
+    label: 'Live Transfer',
+    tapEvent: EventNames.analyticsTapLiveTransfer,
+    page: () => (
+      <Suspense fallback={null}>
+        <LiveTransferViewV2 />
+      </Suspense>
+    ),
+  },
+];
+
+/**
+ * The Analytics tab: Engaged, Qualified and Live Transfer, chosen by the bar or by a swipe. Only
+ * the shown page lives; coming back to a tab starts it afresh.
+ */
+export function LeadAnalyticsView() {
+  const [selected, setSelected] = useState(0);
+  const pages = useRef<HTMLDivElement>(null);
+  useTabSwipe(pages, (step) =>
+    setSelected((index) => Math.min(tabs.length - 1, Math.max(0, index + step))),
+  );
+
+  return (
+    <IonPage className="cv-analytics">
+      <ScreenAppBar />
+      <div
+        className="cv-analytics-body"
+        onClick={(event) => {
+          if (event.target === event.currentTarget) blurFocus();
+        }}
+      >
+        <TitleBand title="Analytics" look="plain" bottomInset={12} />
+        <div className="cv-analytics-rule" />
+        {/* A re-tap logs again, which the segment's change event would not tell. */}
+        <Segment className="cv-analytics-tabs" value={selected} swipeGesture={false} mode="md">
+          {tabs.map((tab, index) => (
+            <SegmentButton
+              key={tab.label}
+              value={index}
+              onClick={() => {
+                new CvFirebaseAnalytics(tab.tapEvent);
+                setSelected(index);
+              }}
+            >
+              {tab.label}
+            </SegmentButton>
+          ))}
+        </Segment>
+        <div className="cv-analytics-pages" ref={pages}>
+          {tabs[selected]?.page()}
+        </div>
+      </div>
+    </IonPage>
+  );
+}
