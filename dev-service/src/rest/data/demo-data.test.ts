@@ -4,6 +4,7 @@ import { dashboardReply } from '../replies/dashboard';
 import { leadListJson, readLeadListFilter, selectLeads } from '../replies/lead-list';
 import { createDemoData } from './demo-data';
 import { FIXED_LEAD_IDS } from './fixed-leads';
+import type { JsonObject } from '../json';
 import { SERVICE_LEAD_STATUSES } from './lead-record';
 
 const OLIVIA = 'olivia.brooks@corvista.test';
@@ -133,7 +134,7 @@ describe('the sample data', () => {
     const reply = analyticsReply(many, 'day', '2023-01-01', '2024-06-20') as {
       data: Record<string, { engaged: { t: number }; qualified: { t: number } }>;
     };
-    const listed = (body: Record<string, unknown>) => selectLeads(many, readLeadListFilter(body));
+    const listed = (body: JsonObject) => selectLeads(many, readLeadListFilter(body));
     let engagedDays = 0;
     for (const [day, period] of Object.entries(reply.data)) {
       const engaged = listed({ createdMinDate: day, createdMaxDate: day, isEngaged: true });

@@ -76,15 +76,19 @@ export function RangeDialog({ isOpen, fields, currentYear, onPick, onClosed }: R
     >
       <div className="cv-range-dialog-body" role="dialog" aria-label="Custom range">
         <p className="cv-range-dialog-label">From:</p>
-        <Picker className="cv-range-picker" mode="md">
-          {column('fromMonth', 'From month')}
-          {column('fromYear', 'From year')}
-        </Picker>
+        <div className="cv-range-picker-window">
+          <Picker className="cv-range-picker" mode="md">
+            {column('fromMonth', 'From month')}
+            {column('fromYear', 'From year')}
+          </Picker>
+        </div>
         <p className="cv-range-dialog-label">To:</p>
-        <Picker className="cv-range-picker" mode="md">
-          {column('toMonth', 'To month')}
-          {column('toYear', 'To year')}
-        </Picker>
+        <div className="cv-range-picker-window">
+          <Picker className="cv-range-picker" mode="md">
+            {column('toMonth', 'To month')}
+            {column('toYear', 'To year')}
+          </Picker>
+        </div>
         <div className="cv-range-dialog-actions">
           <button type="button" onClick={() => close('Cancel')}>
             Cancel
