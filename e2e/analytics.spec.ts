@@ -364,6 +364,10 @@ test.describe('Analytics, Qualified tab', () => {
     await expect(sourceTable(page, 'Engaged')).toBeVisible();
     await swipe(page, bars, 'left');
     await expect(table).toBeVisible();
+    // A drag that starts on the chart is the chart's.
+    await swipe(page, page.locator('canvas[aria-label^="Qualified chart"]'), 'right');
+    await expect(table).toBeVisible();
+    await expect(sourceTable(page, 'Engaged')).toHaveCount(0);
     expect(await analyticsEvents(page)).toEqual([
       'cv_Analytics_tapQualified',
       'cv_Analytics_tapQualified',

@@ -18,6 +18,11 @@ const LiveTransferViewV2 = lazy(() =>
   })),
 );
 
+/** Whether a tap there is a control's; a tap elsewhere on the body lets go of the focus. */
+function isControl(target: EventTarget): boolean {
+  return target instanceof Element && target.closest('button, input, a, [tabindex]') !== null;
+}
+
 interface AnalyticsTab {
   readonly label: string;
   readonly tapEvent: EventName;
@@ -59,7 +64,7 @@ export function LeadAnalyticsView() {
       <div
         className="cv-analytics-body"
         onClick={(event) => {
-          if (event.target === event.currentTarget) blurFocus();
+          if (!isControl(event.target)) blurFocus();
         }}
       >
         <TitleBand title="Analytics" look="plain" bottomInset={12} />

@@ -66,6 +66,18 @@ export function RangeDialog({ isOpen, fields, currentYear, onPick, onClosed }: R
       onChange={(value) => onPick(picker, value)}
     />
   );
+  // "From:" or "To:" above its month and year.
+  const pickerRow = (label: 'From' | 'To', month: RangePicker, year: RangePicker) => (
+    <>
+      <p className="cv-range-dialog-label">{label}:</p>
+      <div className="cv-range-picker-window">
+        <Picker className="cv-range-picker" mode="md">
+          {column(month, `${label} month`)}
+          {column(year, `${label} year`)}
+        </Picker>
+      </div>
+    </>
+  );
   return (
     <IonModal
       ref={modal}
@@ -75,20 +87,8 @@ export function RangeDialog({ isOpen, fields, currentYear, onPick, onClosed }: R
       onDidDismiss={(event) => onClosed(resultOf(event.detail.role))}
     >
       <div className="cv-range-dialog-body" role="dialog" aria-label="Custom range">
-        <p className="cv-range-dialog-label">From:</p>
-        <div className="cv-range-picker-window">
-          <Picker className="cv-range-picker" mode="md">
-            {column('fromMonth', 'From month')}
-            {column('fromYear', 'From year')}
-          </Picker>
-        </div>
-        <p className="cv-range-dialog-label">To:</p>
-        <div className="cv-range-picker-window">
-          <Picker className="cv-range-picker" mode="md">
-            {column('toMonth', 'To month')}
-            {column('toYear', 'To year')}
-          </Picker>
-        </div>
+        {pickerRow('From', 'fromMonth', 'fromYear')}
+        {pickerRow('To', 'toMonth', 'toYear')}
         <div className="cv-range-dialog-actions">
           <button type="button" onClick={() => close('Cancel')}>
             Cancel
