@@ -7,8 +7,9 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  // One stand-in server serves every journey at once; a retry keeps a slow moment on a loaded machine from failing CI.
-  retries: process.env.CI ? 1 : 0,
+  // Each journey keeps its own records on the shared stand-in and waits on what it checks, never
+  // on time: a journey that fails once is a fault to mend, so none is tried again.
+  retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 30_000,
   use: {

@@ -44,16 +44,14 @@ export default defineConfig(({ mode }) => ({
           include: ['src/**/*.test.{ts,tsx}'],
           environment: 'jsdom',
           setupFiles: ['src/test-setup.ts'],
-          passWithNoTests: true,
         },
       },
       {
         extends: true,
         test: {
           name: 'service',
-          include: ['dev-service/**/*.test.ts', 'bench/**/*.test.ts'],
+          include: ['dev-service/**/*.test.ts', 'bench/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'node',
-          passWithNoTests: true,
         },
       },
     ],

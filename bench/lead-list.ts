@@ -1,5 +1,5 @@
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
-import { resetData } from '../e2e/support/service.ts';
+import { resetData } from '../e2e/support/controls.ts';
 import { openPhonePage, usedHeapAfterCollection } from './browser.ts';
 import { keystrokeToPaint, type SearchField } from './keystroke.ts';
 import { markTime, scrollThrough, watchFirstDraw } from './probes.ts';

@@ -1,23 +1,26 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { startSignedIn } from './support/service';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { pressBack } from './support/app-state';
 import {
+  analyticsEventNames,
   analyticsTab,
-  chartRequests,
   columnSum,
   countHeader,
-  eventNames,
+  dayOf,
   everySourceEngaged,
   firstDay,
   headerText,
   lastDay,
   latestMonthWhere,
   leadCount,
+  lineChart,
   noonOf,
-  officer,
-  recordRequests,
+  requestsFrom,
   sourceTable,
   tabBarButton,
 } from './support/analytics';
+import { expect, test } from './support/journey';
+import { startSignedIn } from './support/service';
+import { officer } from './support/service-data';
 
 const olivia = officer('olivia.brooks@corvista.test');
 
@@ -38,23 +41,27 @@ async function openApp(page: Page, request: APIRequestContext, now: Date) {
   await expect(page.getByText('Welcome, Olivia!')).toBeVisible();
 }
 
-/** The Analytics tab of a month where every source with created leads has engaged ones. */
+/** The Analytics tab, its charts drawn. */
+async function openAnalytics(page: Page, request: APIRequestContext, now: Date) {
+  await openApp(page, request, now);
+  await tabBarButton(page, 'Analytics').click();
+  await expect(sourceTable(page, 'Engaged')).toBeVisible();
+}
+
+/** The Analytics tab on the last day of a month whose every source has engaged leads. */
 async function openAnalyticsOfWholeMonth(page: Page, request: APIRequestContext) {
   const chosen = await latestMonthWhere(request, olivia, everySourceEngaged);
-  await openApp(page, request, noonOf(lastDay(chosen.month)));
-  await tabBarButton(page, 'Analytics').click();
+  await openAnalytics(page, request, noonOf(lastDay(chosen.month)));
   await expect(sourceTable(page, 'Engaged').getByRole('row')).toHaveCount(7);
   return chosen;
 }
 
-const chartOf = (page: Page) => page.locator('canvas[aria-label^="Engaged chart"]');
 const rangeDialog = (page: Page) => page.getByRole('dialog', { name: 'Custom range' });
-const dayOf = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
-/** The analytics screens' usage events, in order. */
-async function analyticsEvents(page: Page): Promise<string[]> {
-  return (await eventNames(page)).filter((name) => name.startsWith('cv_Analytics'));
+function pickerValue(page: Page, picker: string): Promise<unknown> {
+  return page
+    .locator(`ion-picker-column[aria-label="${picker}"]`)
+    .evaluate((column) => (column as HTMLIonPickerColumnElement).value);
 }
 
 /** Turns a picker of the range dialog to a value by tapping it. */
@@ -64,14 +71,8 @@ async function pick(page: Page, picker: string, value: number) {
   await expect.poll(() => pickerValue(page, picker)).toBe(value);
 }
 
-function pickerValue(page: Page, picker: string): Promise<unknown> {
-  return page
-    .locator(`ion-picker-column[aria-label="${picker}"]`)
-    .evaluate((column) => (column as HTMLIonPickerColumnElement).value);
-}
-
-/** The local day and hour of each point of one line of the Engaged chart. */
-function pointDays(page: Page, line = 0): Promise<number[][] | undefined> {
+/** The local date of each point of one line of the Engaged chart, or NaN off midnight. */
+function pointDays(page: Page, line: number): Promise<number[][] | undefined> {
   return page.evaluate((index) => {
     const dataset = window.__corvistaCharts?.get('Engaged line')?.chart.data.datasets[index];
     return dataset?.data.map((point) => {
@@ -87,23 +88,19 @@ async function swipe(page: Page, on: Locator, direction: 'left' | 'right') {
   const box = await on.boundingBox();
   if (!box) throw new Error('nothing to swipe on');
   const y = box.y + Math.min(box.height / 2, 60);
-  const [from, to] =
-    direction === 'left'
-      ? [box.x + box.width - 20, box.x + 20]
-      : [box.x + 20, box.x + box.width - 20];
+  const [left, right] = [box.x + 20, box.x + box.width - 20];
+  const [from, to] = direction === 'left' ? [right, left] : [left, right];
   await page.mouse.move(from, y);
   await page.mouse.down();
   await page.mouse.move(to, y, { steps: 12 });
   await page.mouse.up();
 }
 
-const engagedLine = (page: Page) =>
-  page.evaluate(() => window.__corvistaCharts?.get('Engaged line') !== undefined);
-
 test.describe('Analytics, Engaged tab', () => {
   test('first opening: fills the caches, lists the period and counts what the list holds', async ({
     page,
     request,
+    requestLog,
   }) => {
     const { month, period } = await latestMonthWhere(request, olivia, everySourceEngaged);
     const [first, last] = [firstDay(month), lastDay(month)];
@@ -111,50 +108,45 @@ test.describe('Analytics, Engaged tab', () => {
     await openApp(page, request, noonOf(last));
     const isChartScript = (path: string) => path.includes('lead-analytics-view');
     expect(scripts.filter(isChartScript)).toEqual([]);
-    const sent = recordRequests(page);
+    const sent = await requestsFrom(requestLog);
 
     await tabBarButton(page, 'Analytics').click();
     const table = sourceTable(page, 'Engaged');
     await expect(table.getByRole('row')).toHaveCount(7);
-    expect(chartRequests(sent)).toEqual([
+    expect(await sent()).toEqual([
       `GET analytics month 2020-01-01 ${last}`,
       `GET analytics day 2020-01-01 ${last}`,
       { loEmail: olivia.email, createdMinDate: first, createdMaxDate: last },
     ]);
     expect(scripts.filter(isChartScript)).toHaveLength(1);
-    expect(await engagedLine(page)).toBe(true);
     // Six sources and the filler: the bars take 25 more for each of the seven.
-    const bars = await page.locator('.cv-bar-chart').evaluate((element) => {
-      const unit = parseFloat(
-        getComputedStyle(document.documentElement).getPropertyValue('--cv-safe-h'),
-      );
-      return element.getBoundingClientRect().height - unit * 30;
+    const extraHeight = await page.locator('.cv-bar-chart').evaluate((element) => {
+      const root = getComputedStyle(document.documentElement);
+      const hundredth = parseFloat(root.getPropertyValue('--cv-safe-h'));
+      return element.getBoundingClientRect().height - hundredth * 30;
     });
-    expect(bars).toBeCloseTo(175, 0);
+    expect(extraHeight).toBeCloseTo(175, 0);
 
     const total = await columnSum(table, 1);
     expect(total).toBe(period.created.t);
     await expect(countHeader(page, 'Engaged')).toHaveText(headerText('Engaged', total));
     await countHeader(page, 'Engaged').click();
     await expect(leadCount(page)).toHaveText(`${total} leads`);
-    expect((await eventNames(page)).filter((name) => name.startsWith('cv_Analytics'))).toEqual([
-      'cv_Analytics_Engaged_tapLeadList',
-    ]);
+    expect(await analyticsEventNames(page)).toEqual(['cv_Analytics_Engaged_tapLeadList']);
   });
 
   test('the legend sets what the header counts and lists, and clears the flag it set', async ({
     page,
     request,
+    requestLog,
   }) => {
     await openAnalyticsOfWholeMonth(page, request);
     const table = sourceTable(page, 'Engaged');
     const [total, engaged] = [await columnSum(table, 1), await columnSum(table, 2)];
     const header = countHeader(page, 'Engaged');
     const pill = (name: string) => page.getByRole('button', { name, exact: true });
-    const sent = recordRequests(page);
-    const listRequests = () =>
-      sent.filter((request) => request.path === '/cvapi/Leads').map((request) => request.body);
-    const openAndReturn = async (count: number) => {
+    const sent = await requestsFrom(requestLog);
+    const openListAndReturn = async (count: number) => {
       await header.click();
       await expect(leadCount(page)).toHaveText(`${count} leads`);
       await page.getByRole('button', { name: 'Back' }).click();
@@ -163,7 +155,7 @@ test.describe('Analytics, Engaged tab', () => {
 
     await pill('Created').click();
     await expect(header).toHaveText(headerText('Engaged', engaged));
-    await openAndReturn(engaged);
+    await openListAndReturn(engaged);
 
     await pill('Engaged').click();
     await expect(header).toHaveText(headerText('Engaged', 0));
@@ -179,34 +171,33 @@ test.describe('Analytics, Engaged tab', () => {
 
     await pill('Created').click();
     await expect(header).toHaveText(headerText('Engaged', total));
-    await openAndReturn(total);
+    await openListAndReturn(total);
 
-    const [onlyEngaged, all] = listRequests() as [Record<string, unknown>, Record<string, unknown>];
-    expect(onlyEngaged).toMatchObject({ isEngaged: true });
-    expect(all).not.toHaveProperty('isEngaged');
-    expect(listRequests()).toHaveLength(2);
+    const lists = await sent();
+    expect(lists).toHaveLength(2);
+    expect(lists[0]).toMatchObject({ isEngaged: true });
+    expect(lists[1]).not.toHaveProperty('isEngaged');
   });
 
   test('"Last Month" in January is December of the year before, answered from the cache', async ({
     page,
     request,
+    requestLog,
   }) => {
     const year = new Date().getFullYear();
-    await openApp(page, request, noonOf(`${year}-01-15`));
-    await tabBarButton(page, 'Analytics').click();
-    await expect(sourceTable(page, 'Engaged')).toBeVisible();
-    const sent = recordRequests(page);
+    await openAnalytics(page, request, noonOf(`${year}-01-15`));
+    const sent = await requestsFrom(requestLog);
 
     await page.getByRole('button', { name: 'Last Month' }).click();
-    await expect(chartOf(page)).toHaveAccessibleName(`Engaged chart, Dec ${year - 1}`);
-    expect(chartRequests(sent)).toEqual([
+    await expect(lineChart(page, 'Engaged')).toHaveAccessibleName(`Engaged chart, Dec ${year - 1}`);
+    expect(await sent()).toEqual([
       {
         loEmail: olivia.email,
         createdMinDate: `${year - 1}-12-01`,
         createdMaxDate: `${year - 1}-12-31`,
       },
     ]);
-    expect(await analyticsEvents(page)).toEqual([
+    expect(await analyticsEventNames(page)).toEqual([
       'cv_Analytics_Engaged_tapPreviousMonth',
       'cv_Analytics_Engaged_viewPreviousMonth',
     ]);
@@ -215,13 +206,12 @@ test.describe('Analytics, Engaged tab', () => {
   test('"Custom" over three months asks by month; a cancelled dialog sends nothing and keeps its picks', async ({
     page,
     request,
+    requestLog,
   }) => {
-    const now = new Date();
-    const lastYear = now.getFullYear() - 1;
-    await openApp(page, request, noonOf(dayOf(now)));
-    await tabBarButton(page, 'Analytics').click();
-    await expect(sourceTable(page, 'Engaged')).toBeVisible();
-    const sent = recordRequests(page);
+    const lastYear = new Date().getFullYear() - 1;
+    const title = `Engaged chart, Mar ${lastYear} - May ${lastYear}`;
+    await openAnalytics(page, request, noonOf(dayOf(new Date())));
+    const sent = await requestsFrom(requestLog);
 
     await page.getByRole('button', { name: 'Custom' }).click();
     await pick(page, 'From year', lastYear);
@@ -229,21 +219,18 @@ test.describe('Analytics, Engaged tab', () => {
     await pick(page, 'To year', lastYear);
     await pick(page, 'To month', 5);
     await rangeDialog(page).getByRole('button', { name: 'Apply' }).click();
-    await expect(chartOf(page)).toHaveAccessibleName(
-      `Engaged chart, Mar ${lastYear} - May ${lastYear}`,
-    );
-    expect(await pointDays(page)).toEqual([
+    await expect(lineChart(page, 'Engaged')).toHaveAccessibleName(title);
+    expect(await pointDays(page, 0)).toEqual([
       [lastYear, 3, 1],
       [lastYear, 4, 1],
       [lastYear, 5, 1],
     ]);
-    expect(chartRequests(sent)).toEqual([
-      {
-        loEmail: olivia.email,
-        createdMinDate: `${lastYear}-03-01`,
-        createdMaxDate: `${lastYear}-05-31`,
-      },
-    ]);
+    const applied = {
+      loEmail: olivia.email,
+      createdMinDate: `${lastYear}-03-01`,
+      createdMaxDate: `${lastYear}-05-31`,
+    };
+    expect(await sent()).toEqual([applied]);
     const events = await page.evaluate(() => window.__corvista?.analytics.events ?? []);
     expect(events.filter((event) => event.name.startsWith('cv_Analytics'))).toEqual([
       expect.objectContaining({ name: 'cv_Analytics_Engaged_tapCustom' }),
@@ -262,38 +249,31 @@ test.describe('Analytics, Engaged tab', () => {
     await rangeDialog(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(rangeDialog(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Custom' }).click();
-    await expect(pickerValue(page, 'From month')).resolves.toBe(4);
-    await expect(pickerValue(page, 'To month')).resolves.toBe(5);
-    expect(chartRequests(sent)).toHaveLength(1);
-    await expect(chartOf(page)).toHaveAccessibleName(
-      `Engaged chart, Mar ${lastYear} - May ${lastYear}`,
-    );
+    expect(await pickerValue(page, 'From month')).toBe(4);
+    expect(await pickerValue(page, 'To month')).toBe(5);
+    expect(await sent()).toEqual([applied]);
+    await expect(lineChart(page, 'Engaged')).toHaveAccessibleName(title);
   });
 
   test('errors: a failed load shows the card and Retry loads; a refused list signs out', async ({
     page,
     request,
+    scriptReply,
   }) => {
-    let analyticsReplies = 0;
-    await page.route('**/cvapi/analytics?*', (route) =>
-      analyticsReplies++ === 0
-        ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
-        : route.continue(),
-    );
+    await scriptReply({ path: '/cvapi/analytics', status: 500, times: 1 });
     await openApp(page, request, noonOf(dayOf(new Date())));
     await tabBarButton(page, 'Analytics').click();
     await expect(page.getByText(/Uh oh! An error has occurred/)).toBeVisible();
-    expect(await eventNames(page)).toContain('cv_EngagedLeads_exception');
+    const exceptions = await page.evaluate(() =>
+      (window.__corvista?.analytics.events ?? []).filter(
+        (event) => event.name === 'cv_EngagedLeads_exception',
+      ),
+    );
+    expect(exceptions).toHaveLength(1);
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(sourceTable(page, 'Engaged')).toBeVisible();
 
-    await page.route('**/cvapi/Leads', (route) =>
-      route.fulfill({
-        status: 401,
-        contentType: 'application/json',
-        body: JSON.stringify({ statusCode: 401, message: 'Unauthorized' }),
-      }),
-    );
+    await scriptReply({ path: '/cvapi/Leads', status: 401, times: 1 });
     await page.getByRole('button', { name: 'This Month' }).click();
     await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
     await expect(tabBarButton(page, 'Analytics')).toHaveCount(0);
@@ -305,30 +285,28 @@ test.describe('Analytics, Engaged tab', () => {
   }) => {
     const now = new Date();
     const year = now.getFullYear();
-    await openApp(page, request, noonOf(dayOf(now)));
-    await tabBarButton(page, 'Analytics').click();
-    await expect(sourceTable(page, 'Engaged')).toBeVisible();
+    await openAnalytics(page, request, noonOf(dayOf(now)));
 
     await page.getByRole('button', { name: 'Custom' }).click();
     await pick(page, 'From month', 3);
     await pick(page, 'To month', 3);
     await rangeDialog(page).getByRole('button', { name: 'Apply' }).click();
-    await expect(chartOf(page)).toHaveAccessibleName(`Engaged chart, Mar ${year}`);
+    const chart = lineChart(page, 'Engaged');
+    await expect(chart).toHaveAccessibleName(`Engaged chart, Mar ${year}`);
     const days = Array.from({ length: 31 }, (_, index) => [year, 3, index + 1]);
-    expect(await pointDays(page)).toEqual(days);
+    expect(await pointDays(page, 0)).toEqual(days);
     expect(await pointDays(page, 1)).toEqual(days);
 
-    const canvas = chartOf(page);
-    const box = await canvas.boundingBox();
+    const box = await chart.boundingBox();
     if (!box) throw new Error('the chart is not drawn');
-    await canvas.tap({ position: { x: box.width * 0.6, y: box.height * 0.5 } });
+    await chart.tap({ position: { x: box.width * 0.6, y: box.height * 0.5 } });
     // The chart takes a finger's events at its next frame.
     const selection = () =>
       page.evaluate(() => {
         const live = window.__corvistaCharts?.get('Engaged line');
-        const [date] = live?.chart.getActiveElements() ?? [];
+        const [point] = live?.chart.getActiveElements() ?? [];
         const counts = live?.chart.data.datasets.map(
-          (dataset) => (dataset.data[date?.index ?? -1] as { y: number } | undefined)?.y,
+          (dataset) => (dataset.data[point?.index ?? -1] as { y: number } | undefined)?.y,
         );
         return { lines: live?.selectionLines?.(), counts };
       });
@@ -345,7 +323,7 @@ test.describe('Analytics, Engaged tab', () => {
     await expect(sourceTable(page, 'Qualified')).toBeVisible();
     await analyticsTab(page, 'Engaged').click();
     const month = now.toLocaleString('en-US', { month: 'short' });
-    await expect(chartOf(page)).toHaveAccessibleName(`Engaged chart, ${month} ${year}`);
+    await expect(chart).toHaveAccessibleName(`Engaged chart, ${month} ${year}`);
   });
 });
 
@@ -353,6 +331,7 @@ test.describe('Analytics, Qualified tab', () => {
   test('a tap or a re-tap logs its event, a swipe none; without Engaged it lists the qualified leads of the engaged dates', async ({
     page,
     request,
+    requestLog,
   }) => {
     const { month, period } = await openAnalyticsOfWholeMonth(page, request);
     await analyticsTab(page, 'Qualified').click();
@@ -365,10 +344,10 @@ test.describe('Analytics, Qualified tab', () => {
     await swipe(page, bars, 'left');
     await expect(table).toBeVisible();
     // A drag that starts on the chart is the chart's.
-    await swipe(page, page.locator('canvas[aria-label^="Qualified chart"]'), 'right');
+    await swipe(page, lineChart(page, 'Qualified'), 'right');
     await expect(table).toBeVisible();
     await expect(sourceTable(page, 'Engaged')).toHaveCount(0);
-    expect(await analyticsEvents(page)).toEqual([
+    expect(await analyticsEventNames(page)).toEqual([
       'cv_Analytics_tapQualified',
       'cv_Analytics_tapQualified',
     ]);
@@ -377,7 +356,7 @@ test.describe('Analytics, Qualified tab', () => {
     await expect(header).toHaveText(headerText('Qualified', await columnSum(table, 1)));
     const qualified = await columnSum(table, 2);
     expect(qualified).toBe(period.qualified.t);
-    const sent = recordRequests(page);
+    const sent = await requestsFrom(requestLog);
     await page.getByRole('button', { name: 'Engaged', exact: true }).click();
     await expect(header).toHaveText(headerText('Qualified', qualified));
     await header.click();
@@ -385,16 +364,16 @@ test.describe('Analytics, Qualified tab', () => {
     const badges = await page.getByTestId('lead-card').locator('.cv-lead-type').allTextContents();
     expect(badges.length).toBeGreaterThan(0);
     expect(new Set(badges)).toEqual(new Set(['Qualified']));
-    expect(chartRequests(sent)).toEqual([
+    expect(await sent()).toEqual([
       { loEmail: olivia.email, engagedMinDate: firstDay(month), engagedMaxDate: lastDay(month) },
     ]);
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Custom' }).click();
     await expect(rangeDialog(page)).toBeVisible();
-    await page.evaluate(() => window.__corvista?.backButton.press());
+    await pressBack(page);
     await expect(rangeDialog(page)).toHaveCount(0);
-    expect((await analyticsEvents(page)).slice(-3)).toEqual([
+    expect((await analyticsEventNames(page)).slice(-3)).toEqual([
       'cv_Analytics_Qualified_tapLeadList',
       'cv_Analytics_Qualified_tapCustom',
       'cv_Analytics_Qualified_viewCustomSel',

@@ -1,12 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers.ts';
-import { preferenceKeyPrefix, signIn, startSignedIn, tokenFor } from './support/service';
-
-function officer(email: string): DemoOfficer {
-  const found = demoOfficers.find((candidate) => candidate.email === email);
-  if (!found) throw new Error(`no demo officer ${email}`);
-  return found;
-}
+import type { APIRequestContext, Page } from '@playwright/test';
+import type { DemoOfficer } from '../dev-service/src/demo-officers.ts';
+import { openedUrls, pressBack, storedPreference } from './support/app-state';
+import { expect, test } from './support/journey';
+import { dashboardOf, listedLeads, officer } from './support/service-data';
+import { signIn, startSignedIn } from './support/service';
 
 const marcus = officer('marcus.hale@corvista.test');
 const ines = officer('ines.quintero@corvista.test');
@@ -14,26 +11,6 @@ const admin = officer('admin@corvista.test');
 
 /** The stand-in's fallback for banner links that are not web addresses. */
 const fallbackBannerUrl = 'https://corvista.test/';
-
-interface Counts {
-  readonly totalLeadsNum: number;
-  readonly respondedLeadsNum: number;
-  readonly qualifiedLeadsNum: number;
-}
-
-interface DashboardReply {
-  readonly insights: Counts;
-  readonly qualifiedLeads: readonly { _id: string; firstName: string; lastName: string }[];
-}
-
-/** The dashboard the stand-in gives the officer. */
-async function dashboardOf(request: APIRequestContext, who: DemoOfficer): Promise<DashboardReply> {
-  const reply = await request.get(`/cvapi/dashboard?loEmail=${encodeURIComponent(who.email)}`, {
-    headers: { Authorization: `Bearer ${await tokenFor(request, who.email)}` },
-  });
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as DashboardReply;
-}
 
 /** Signed in, the welcome already seen, unless a test seeds otherwise. */
 async function openDashboard(
@@ -51,20 +28,6 @@ async function answerWith(page: Page, path: string, json: unknown, status = 200)
   await page.route(`**${path}?*`, (route) =>
     route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(json) }),
   );
-}
-
-/** Counts this page's requests to a REST path. */
-function countRequests(page: Page, path: string): { readonly count: number } {
-  const counter = { count: 0 };
-  page.on('request', (sent) => {
-    if (new URL(sent.url()).pathname === path) counter.count += 1;
-  });
-  return counter;
-}
-
-async function storedPreference(page: Page, key: string): Promise<unknown> {
-  const text = await page.evaluate((name) => localStorage.getItem(name), preferenceKeyPrefix + key);
-  return text === null ? undefined : JSON.parse(text);
 }
 
 const tile = (page: Page, key: string) => page.locator(`.cv-stat-frame[data-key="${key}"]`);
@@ -158,15 +121,65 @@ test.describe('dashboard', () => {
     ).toBeVisible();
   });
 
-  test('reloads when its tab comes back', async ({ page, request }) => {
-    const dashboardRequests = countRequests(page, '/cvapi/dashboard');
+  test('reloads when its tab comes back', async ({ page, request, requestLog }) => {
     await openDashboard(page, request, marcus);
     await expect(tile(page, 'Total Leads')).toBeVisible();
     await tab(page, 'Help').click();
     await expect(tile(page, 'Total Leads')).toHaveCount(0);
     await tab(page, 'Dashboard').click();
     await expect(tile(page, 'Total Leads')).toBeVisible();
-    expect(dashboardRequests.count).toBe(2);
+    expect(await requestLog('/cvapi/dashboard')).toHaveLength(2);
+  });
+
+  test('shows the error card inside the frame, not a white page, when its body throws while drawing', async ({
+    page,
+    request,
+  }) => {
+    // A stored name of the wrong kind makes the welcome line throw when it reads it.
+    await openDashboard(page, request, marcus, { loginname: 42 });
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expect(page.getByText(/^Uh oh! An error has occurred/)).toBeVisible();
+    await tab(page, 'Leads').click();
+    await expect(page.getByTestId('lead-count')).toBeVisible();
+  });
+
+  test('dates no recently qualified lead with today when the service sends no date, and cuts a long name short', async ({
+    page,
+    request,
+  }) => {
+    const lead = (firstName: string, lastStatusUpdated?: string) => ({
+      _id: `q-${firstName}`,
+      firstName,
+      lastName: 'Lead',
+      leadType: 'purchase',
+      state: 'TX',
+      ...(lastStatusUpdated && { lastStatusUpdated }),
+    });
+    await answerWith(page, '/cvapi/dashboard', {
+      insights: { _id: 'i', totalLeadsNum: 3, respondedLeadsNum: 3, qualifiedLeadsNum: 3 },
+      qualifiedLeads: [
+        lead('Undated'),
+        lead('Older', '2026-02-27T10:00:00'),
+        lead('Newer', '2026-03-02T10:00:00'),
+      ],
+    });
+    const longName = 'Bartholomew-Maximilian Alexandros Konstantinopoulos';
+    await openDashboard(page, request, marcus, { loginname: longName });
+
+    const rows = page.getByRole('list', { name: 'Recently Qualified Leads' }).getByRole('button');
+    await expect(rows).toHaveText([
+      'Newer LeadPurchase | TXQualified: 03-02-2026',
+      'Older LeadPurchase | TXQualified: 02-27-2026',
+      'Undated LeadPurchase | TXQualified: ',
+    ]);
+    const greeting = page.locator('.cv-dashboard-greeting');
+    await expect(greeting).toContainText(longName);
+    const line = await greeting.evaluate((element) => ({
+      cut: element.scrollWidth > element.clientWidth,
+      overflow: getComputedStyle(element).textOverflow,
+      oneLine: element.clientHeight < 2 * parseFloat(getComputedStyle(element).fontSize),
+    }));
+    expect(line).toEqual({ cut: true, overflow: 'ellipsis', oneLine: true });
   });
 
   test('leads to the sign-in screen when the service refuses the sign-in', async ({
@@ -180,26 +193,8 @@ test.describe('dashboard', () => {
   });
 });
 
-interface ListedLead {
-  readonly currentLeadStatus?: string;
-}
-
-/** The account's leads as the service lists them for this request body. */
-async function serviceLeads(
-  request: APIRequestContext,
-  who: DemoOfficer,
-  body: Record<string, unknown> = {},
-): Promise<ListedLead[]> {
-  const reply = await request.post('/cvapi/Leads', {
-    headers: { Authorization: `Bearer ${await tokenFor(request, who.email)}` },
-    data: { loEmail: who.email, ...body },
-  });
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { leads: ListedLead[] }).leads;
-}
-
 test.describe('count tiles', () => {
-  // Olivia's list is not scripted by other journeys; her counts are read afresh in each test.
+  // Other journeys change Olivia's leads: her counts are read afresh in each test.
   const olivia = officer('olivia.brooks@corvista.test');
   const tiles = [
     { key: 'Total Leads', isEngaged: undefined, qualifiedOnly: false },
@@ -214,7 +209,7 @@ test.describe('count tiles', () => {
       page,
       request,
     }) => {
-      const listed = await serviceLeads(request, olivia, isEngaged ? { isEngaged } : {});
+      const listed = await listedLeads(request, olivia, isEngaged ? { isEngaged } : {});
       const expected = qualifiedOnly
         ? listed.filter((lead) => lead.currentLeadStatus === 'Qualified Lead')
         : listed;
@@ -230,7 +225,7 @@ test.describe('count tiles', () => {
       await expect(tab(page, 'Leads')).toHaveAttribute('aria-current', 'page');
       await expect(page.getByTestId('lead-count')).toHaveText(`${expected.length} leads`);
 
-      await page.evaluate(() => window.__corvista?.backButton.press());
+      await pressBack(page);
       await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-current', 'page');
       await expect(tile(page, key)).toBeVisible();
     });
@@ -264,7 +259,7 @@ test.describe('marketing banner', () => {
     await tab(page, 'Dashboard').click();
     await banner(page).click();
     await expect
-      .poll(() => page.evaluate(() => window.__corvista?.urlLauncher.openedUrls))
+      .poll(() => openedUrls(page))
       .toEqual(['https://example.com/spring-offer', fallbackBannerUrl]);
   });
 });
@@ -289,7 +284,7 @@ test.describe('first-login dialogs', () => {
     await page.goto('/');
     const welcome = welcomeDialog(page);
     await expect(welcome).toBeVisible();
-    await page.evaluate(() => window.__corvista?.backButton.press());
+    await pressBack(page);
     await expect(welcome).toHaveCount(0);
     expect(await storedPreference(page, 'firstLogin')).toBeUndefined();
     await tab(page, 'Help').click();

@@ -1,90 +1,26 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { demoOfficers } from '../dev-service/src/demo-officers';
+import type { Page } from '@playwright/test';
+import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers';
 import { FIXED_LEAD_IDS } from '../dev-service/src/rest/data/fixed-leads';
-import {
-  clearRequestLog,
-  requestLog,
-  scriptReply,
-  startSignedIn,
-  tokenFor,
-} from './support/service';
+import { analyticsEvents, openedUrls, pressBack } from './support/app-state';
+import { pressBrowserBack } from './support/browser-back';
+import { alertTitled } from './support/dialogs';
+import { expect, test } from './support/journey';
+import { chooseFromMenu, dana, openLead, qualifiedLead } from './support/lead-screen';
+import { startSignedIn } from './support/service';
 
-test.describe.configure({ mode: 'serial' });
+const [olivia, , ines] = demoOfficers as [DemoOfficer, DemoOfficer, DemoOfficer];
 
-const [olivia, , ines] = demoOfficers as [
-  (typeof demoOfficers)[0],
-  (typeof demoOfficers)[0],
-  (typeof demoOfficers)[0],
-];
+/** The success notice closes itself after this long. */
+const successNoticeMs = 2000;
+/** How long a network referral may take before the app gives up on it. */
+const taveroTimeLimitMs = 15_000;
 
-interface ListedLead {
-  readonly _id: string;
-  readonly currentLeadStatus: string;
-  readonly firstName: string;
-  readonly lastName: string;
-}
-
-interface FoundLead extends ListedLead {
-  /** The search text that narrows the Leads tab's list to few leads, this one among them. */
-  readonly searchText: string;
-}
-
-const fixedIds: ReadonlySet<string> = new Set(Object.values(FIXED_LEAD_IDS));
-
-/**
- * The `index`-th generated qualified lead of an account, taking first those whose first name
- * finds the fewest leads; each journey that changes a lead takes one of its own.
- */
-async function qualifiedLead(
-  request: APIRequestContext,
-  account: string,
-  index: number,
-): Promise<FoundLead> {
-  const token = await tokenFor(request, olivia.email);
-  const reply = await request.post(`/cvapi/Leads?loEmail=${encodeURIComponent(account)}`, {
-    headers: { Authorization: `Bearer ${token}` },
-    data: { loEmail: account },
-  });
-  const { leads } = (await reply.json()) as { leads: ListedLead[] };
-  const found = (text: string) =>
-    leads.filter((lead) =>
-      [lead.firstName, lead.lastName].some((name) =>
-        name.toLowerCase().includes(text.toLowerCase()),
-      ),
-    ).length;
-  const lead = leads
-    .filter((each) => each.currentLeadStatus === 'Qualified Lead' && !fixedIds.has(each._id))
-    .map((each) => ({ ...each, searchText: each.firstName }))
-    .sort((a, b) => found(a.searchText) - found(b.searchText))[index];
-  if (!lead) throw new Error(`${account} has too few qualified leads`);
-  return lead;
-}
-
-/** Opens the lead screen from the Leads tab's list, found by searching for its name. */
-async function openLead(
-  page: Page,
-  lead: { firstName: string; lastName: string; searchText?: string },
-) {
-  const name = `${lead.firstName} ${lead.lastName}`;
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Leads', exact: true }).click();
-  await page.getByRole('searchbox', { name: 'Find a lead' }).fill(lead.searchText ?? lead.lastName);
-  await page.getByTestId('lead-card').filter({ hasText: name }).first().click();
-  await expect(page.getByRole('heading', { name })).toBeVisible();
-}
-
-const openedUrls = (page: Page) =>
-  page.evaluate(() => window.__corvista?.urlLauncher.openedUrls ?? []);
-
-async function chooseFromMenu(page: Page, line: RegExp, item: string) {
-  await page.getByRole('button', { name: line }).click();
-  await page.getByRole('menuitem', { name: item }).click();
-}
-
-function alertTitled(page: Page, title: string) {
-  return page
-    .locator('ion-alert')
-    .filter({ has: page.locator('.alert-title', { hasText: title }) });
+/** Taps the e-mail line and returns once the tap has been handled, whatever it opened. */
+async function tapEmail(page: Page) {
+  const taps = async () => (await analyticsEvents(page, 'cv_LeadDetails_lnkEmail')).length;
+  const before = await taps();
+  await page.getByRole('button', { name: /^E-mail/ }).click();
+  await expect.poll(taps).toBe(before + 1);
 }
 
 test.describe('the lead screen', () => {
@@ -93,25 +29,31 @@ test.describe('the lead screen', () => {
     request,
   }) => {
     await startSignedIn(page, request, olivia, { firstLogin: false });
-    await openLead(page, { firstName: 'Dana', lastName: 'Whitfield' });
+    await openLead(page, dana);
     await expect(page.locator('.cv-contact-text').nth(1)).toHaveText('  (555) 123-4567', {
       useInnerText: false,
     });
     await chooseFromMenu(page, /^Phone/, 'Phone');
     await chooseFromMenu(page, /^Phone/, 'SMS');
-    await page.getByRole('button', { name: /^E-mail/ }).click();
-    await expect
-      .poll(() => openedUrls(page))
-      .toEqual(['tel:5551234567', 'sms:+15551234567?body', 'mailto:dana.whitfield@example.com']);
+    await tapEmail(page);
+    expect(await openedUrls(page)).toEqual([
+      'tel:5551234567',
+      'sms:+15551234567?body',
+      'mailto:dana.whitfield@example.com',
+    ]);
   });
 
-  test('lets nothing of a phone or e-mail with "?&#" into the links', async ({ page, request }) => {
+  test('gives a phone or e-mail with "?&#" no link: the phone is a plain line', async ({
+    page,
+    request,
+  }) => {
     await startSignedIn(page, request, olivia, { firstLogin: false });
     await openLead(page, { firstName: 'Renée', lastName: 'Ødegård' });
-    await chooseFromMenu(page, /^Phone/, 'Phone');
-    await chooseFromMenu(page, /^Phone/, 'SMS');
-    await page.getByRole('button', { name: /^E-mail/ }).click();
-    await expect.poll(() => openedUrls(page)).toEqual(['tel:55501234', 'sms:+155501234?body']);
+    await expect(page.locator('.cv-contact-line', { hasText: '+1555012?&#34' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Phone/ })).toHaveCount(0);
+    await tapEmail(page);
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    expect(await openedUrls(page)).toEqual([]);
   });
 
   test('a new lead shows the three "Speed to Lead" lines and no contact details', async ({
@@ -131,8 +73,10 @@ test.describe('the Status tab', () => {
   test('saves a rating, a milestone and a note, and History shows them', async ({
     page,
     request,
+    requestLog,
   }) => {
-    const lead = await qualifiedLead(request, olivia.email, 0);
+    const lead = await qualifiedLead(request, olivia, 0);
+    await page.clock.install();
     await startSignedIn(page, request, olivia, { firstLogin: false });
     await openLead(page, lead);
     await page.getByRole('tab', { name: 'Status' }).click();
@@ -143,15 +87,13 @@ test.describe('the Status tab', () => {
     await page.getByRole('button', { name: 'Thumbs up' }).click();
     if (!appliedBefore) await chip.click();
     await page.getByRole('textbox', { name: 'Notes' }).fill('  Call back after 5 ');
-    await clearRequestLog(request);
     await page.getByRole('button', { name: 'SAVE' }).click();
 
     const success = alertTitled(page, 'Success');
     await expect(success).toBeVisible();
-    await expect(success).toHaveCount(0, { timeout: 3_500 });
-    const saves = (await requestLog(request)).filter(
-      (entry) => entry.path === '/cvapi/updateLeadInfo',
-    );
+    await page.clock.fastForward(successNoticeMs);
+    await expect(success).toHaveCount(0);
+    const saves = await requestLog('/cvapi/updateLeadInfo');
     expect(saves.map((entry) => entry.body)).toEqual([
       {
         id: lead._id,
@@ -172,7 +114,7 @@ test.describe('the Status tab', () => {
     request,
   }) => {
     await startSignedIn(page, request, olivia, { firstLogin: false });
-    await openLead(page, { firstName: 'Dana', lastName: 'Whitfield' });
+    await openLead(page, dana);
     await page.getByRole('tab', { name: 'Status' }).click();
     await page.getByRole('textbox', { name: 'Notes' }).fill('Not saved yet');
     await page.getByRole('tab', { name: 'History' }).click();
@@ -184,24 +126,67 @@ test.describe('the Status tab', () => {
     await page.getByRole('tab', { name: 'Status' }).click();
     await expect(page.getByRole('textbox', { name: 'Notes' })).toHaveValue('Not saved yet');
 
-    await page.evaluate(() => window.__corvista?.backButton.press());
+    await pressBack(page);
     await unsaved.getByRole('button', { name: 'Proceed' }).click();
     await expect(page.getByRole('heading', { name: 'Dana Whitfield' })).toHaveCount(0);
   });
 
-  test('keeps everything when the save is answered with 500', async ({ page, request }) => {
+  test("the browser's Back closes the question, asks again, keeps the note on GoBack, and at last leaves the app", async ({
+    page,
+    request,
+  }) => {
     await startSignedIn(page, request, olivia, { firstLogin: false });
     await openLead(page, { firstName: 'Dana', lastName: 'Whitfield' });
     await page.getByRole('tab', { name: 'Status' }).click();
+    const notes = page.getByRole('textbox', { name: 'Notes' });
+    await notes.pressSequentially('Call at five');
+    const unsaved = alertTitled(page, 'Unsaved Notes!');
+    const lead = page.getByRole('heading', { name: 'Dana Whitfield' });
+
+    await pressBrowserBack(page);
+    await expect(unsaved).toBeVisible();
+    await pressBrowserBack(page);
+    await expect(unsaved).toHaveCount(0);
+    await expect(notes).toHaveValue('Call at five');
+
+    await pressBrowserBack(page);
+    await unsaved.getByRole('button', { name: 'GoBack' }).click();
+    await expect(unsaved).toHaveCount(0);
+    await expect(lead).toBeVisible();
+    await expect(notes).toHaveValue('Call at five');
+
+    await pressBrowserBack(page);
+    await unsaved.getByRole('button', { name: 'Proceed' }).click();
+    await expect(lead).toHaveCount(0);
+    await expect(page.getByTestId('lead-count')).toBeVisible();
+    // On the last page Back leaves the app, as the device's key does.
+    await expect.poll(() => page.evaluate(() => history.state as unknown)).toBeNull();
+    await pressBrowserBack(page);
+    await page.waitForURL('about:blank');
+  });
+
+  test('keeps everything when the save is answered with 500', async ({
+    page,
+    request,
+    requestLog,
+    scriptReply,
+  }) => {
+    await startSignedIn(page, request, olivia, { firstLogin: false });
+    await openLead(page, dana);
+    await page.getByRole('tab', { name: 'Status' }).click();
     await page.getByRole('textbox', { name: 'Notes' }).fill('Try again later');
-    await scriptReply(request, { path: '/cvapi/updateLeadInfo', status: 500, times: 1 });
+    await scriptReply({ path: '/cvapi/updateLeadInfo', status: 500, times: 1 });
     await page.getByRole('button', { name: 'SAVE' }).click();
     const info = alertTitled(page, 'Info');
-    await expect(info).toContainText('StatusCode : 500');
+    await expect(info.locator('.alert-message')).toHaveText(
+      'The note could not be saved: the service refused it.',
+    );
     await info.locator('ion-backdrop').tap({ position: { x: 5, y: 5 } });
     await expect(info).toHaveCount(0);
     await expect(page.getByRole('textbox', { name: 'Notes' })).toHaveValue('Try again later');
     await expect(page.getByRole('button', { name: 'SAVE' })).toBeEnabled();
+    const saves = await requestLog('/cvapi/updateLeadInfo');
+    expect(saves.map((entry) => entry.status)).toEqual([500]);
     await page.getByRole('tab', { name: 'History' }).click();
     await expect(page.locator('.cv-bubble-text', { hasText: 'Try again later' })).toHaveCount(0);
   });
@@ -211,9 +196,11 @@ test.describe('referrals', () => {
   test('a network referral with the box ticked, then one without asking, then a late one', async ({
     page,
     request,
+    requestLog,
+    scriptReply,
   }) => {
-    test.setTimeout(60_000);
-    const lead = await qualifiedLead(request, olivia.email, 1);
+    const lead = await qualifiedLead(request, olivia, 1);
+    await page.clock.install();
     await startSignedIn(page, request, olivia, { firstLogin: false });
     await openLead(page, lead);
     const refer = async () => {
@@ -222,37 +209,47 @@ test.describe('referrals', () => {
     };
     const close = async (title: string) => {
       const dialog = alertTitled(page, title);
-      await expect(dialog).toBeVisible({ timeout: 20_000 });
       await dialog.getByRole('button', { name: 'Close' }).click();
       await expect(dialog).toHaveCount(0);
     };
+    const referral = { loEmail: olivia.email, loFirstName: olivia.name, leadId: lead._id };
 
-    await clearRequestLog(request);
     await refer();
     const confirm = alertTitled(page, 'Refer Network');
     await confirm.getByText("Check if you don't want to be asked again.").click();
     await confirm.getByRole('button', { name: 'Confirm' }).click();
     await close('Referral Successful!');
-    const sent = (await requestLog(request)).filter((entry) => entry.path === '/cvapi/tavero');
-    expect(sent.map((entry) => entry.body)).toEqual([
-      { loEmail: olivia.email, loFirstName: olivia.name, leadId: lead._id, referredTo: '' },
-    ]);
+    const sent = async () => (await requestLog('/cvapi/tavero')).map((entry) => entry.body);
+    expect(await sent()).toEqual([{ ...referral, referredTo: '' }]);
 
     await refer();
     await close('Referral Successful!');
-    await expect(alertTitled(page, 'Refer Network')).toHaveCount(0);
+    await expect(confirm).toHaveCount(0);
+    expect(await sent()).toEqual([
+      { ...referral, referredTo: '' },
+      { ...referral, referredTo: '' },
+    ]);
 
-    await scriptReply(request, { path: '/cvapi/tavero', delayMs: 16_000, times: 1 });
+    // The service holds the third one past the app's time limit, which the page's clock reaches.
+    await scriptReply({ path: '/cvapi/tavero', delayMs: 120_000, times: 1 });
+    const held = page.waitForRequest((sentRequest) => sentRequest.url().endsWith('/cvapi/tavero'));
     await refer();
+    await held;
     await expect(page.getByRole('progressbar')).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Status' })).toBeAttached();
+    await page.clock.fastForward(taveroTimeLimitMs);
     await close('Referral Failed!');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Status' })).toBeVisible();
   });
 
-  test('a personal referral shares the lead and records the name', async ({ page, request }) => {
+  test('a personal referral shares the lead and records the name', async ({
+    page,
+    request,
+    requestLog,
+  }) => {
     await startSignedIn(page, request, olivia, { firstLogin: false });
-    await openLead(page, { firstName: 'Dana', lastName: 'Whitfield' });
-    await clearRequestLog(request);
+    await openLead(page, dana);
+    const readsBefore = (await requestLog('/cvapi/LeadInfo')).length;
     await page.getByRole('button', { name: 'Refer', exact: true }).click();
     await page.getByRole('menuitem', { name: 'Personal' }).click();
     const dialog = alertTitled(page, 'Lead Referred to');
@@ -261,23 +258,23 @@ test.describe('referrals', () => {
     expect(await page.evaluate(() => window.__corvista?.share.sharedTexts)).toEqual([
       'I have a referral for you! Please contact Dana Whitfield at +15551234567 Email dana.whitfield@example.com Thank you!',
     ]);
+    // The referral ends with the lead read afresh.
     await expect
-      .poll(async () =>
-        (await requestLog(request))
-          .filter((entry) => entry.path === '/cvapi/updateLeadInfo')
-          .map((entry) => entry.body),
-      )
-      .toEqual([
-        { id: FIXED_LEAD_IDS.qualifiedUsPhone, referral: 'Personal', referredTo: 'Sam Carter' },
-      ]);
+      .poll(async () => (await requestLog('/cvapi/LeadInfo')).length)
+      .toBe(readsBefore + 1);
+    const saves = await requestLog('/cvapi/updateLeadInfo');
+    expect(saves.map((entry) => entry.body)).toEqual([
+      { id: FIXED_LEAD_IDS.qualifiedUsPhone, referral: 'Personal', referredTo: 'Sam Carter' },
+    ]);
   });
 });
 
 test('in a read-only entered account SAVE and Refer refuse, and nothing is sent', async ({
   page,
   request,
+  requestLog,
 }) => {
-  const lead = await qualifiedLead(request, ines.email, 0);
+  const lead = await qualifiedLead(request, ines, 0);
   await startSignedIn(page, request, olivia, {
     firstLogin: false,
     username: ines.email,
@@ -288,7 +285,6 @@ test('in a read-only entered account SAVE and Refer refuse, and nothing is sent'
     keyRolename: 'read',
   });
   await openLead(page, lead);
-  await clearRequestLog(request);
   const readOnly = alertTitled(page, 'Read-only access');
 
   await page.getByRole('button', { name: 'Refer', exact: true }).click();
@@ -300,7 +296,9 @@ test('in a read-only entered account SAVE and Refer refuse, and nothing is sent'
   await page.getByRole('textbox', { name: 'Notes' }).fill('Not mine to save');
   await page.getByRole('button', { name: 'SAVE' }).click();
   await readOnly.getByRole('button', { name: 'OK' }).click();
-  const changes = (await requestLog(request)).filter((entry) =>
+  await expect(readOnly).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Notes' })).toHaveValue('Not mine to save');
+  const changes = (await requestLog()).filter((entry) =>
     ['/cvapi/updateLeadInfo', '/cvapi/tavero'].includes(entry.path),
   );
   expect(changes).toEqual([]);

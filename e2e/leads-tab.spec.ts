@@ -1,31 +1,14 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers.ts';
-import { requestLog, scriptReply, startSignedIn, tokenFor } from './support/service';
+import { analyticsEvents } from './support/app-state';
+import { expect, test } from './support/journey';
+import { leadsNamed, listedLeads, type ListedLead } from './support/service-data';
+import { startSignedIn } from './support/service';
 
 const [olivia, marcus, ines] = demoOfficers as [DemoOfficer, DemoOfficer, DemoOfficer];
 
-interface ListedLead {
-  readonly _id?: string;
-  readonly firstName?: string;
-  readonly lastName?: string;
-}
-
-/**
- * The account's leads as the service lists them for this request body, asked with Olivia's
- * token, so that no other officer's scripted reply is used up here.
- */
-async function serviceLeads(
-  request: APIRequestContext,
-  account: DemoOfficer,
-  body: Record<string, unknown> = {},
-): Promise<ListedLead[]> {
-  const reply = await request.post('/cvapi/Leads', {
-    headers: { Authorization: `Bearer ${await tokenFor(request, olivia.email)}` },
-    data: { loEmail: account.email.toLowerCase(), ...body },
-  });
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { leads: ListedLead[] }).leads;
-}
+/** How long the search field waits after the last key before the search is logged. */
+const searchEventDelayMs = 3000;
 
 async function openLeadsTab(page: Page) {
   await page.goto('/');
@@ -34,37 +17,40 @@ async function openLeadsTab(page: Page) {
 
 const countLine = (page: Page) => page.getByTestId('lead-count');
 const cards = (page: Page) => page.getByTestId('lead-list').getByTestId('lead-card');
-
-async function analyticsEvents(page: Page, name: string) {
-  return page.evaluate(
-    (eventName) =>
-      (window.__corvista?.analytics.events ?? []).filter((event) => event.name === eventName),
-    name,
-  );
-}
+const fullName = (lead: ListedLead | undefined) =>
+  `${lead?.firstName ?? ''} ${lead?.lastName ?? ''}`;
 
 test.describe('Leads tab', () => {
-  test('counts the leads, then narrows them by name as the officer types', async ({
+  test('counts the leads, narrows them by name as the officer types, and logs one search per pause', async ({
     page,
     request,
   }) => {
-    const leads = await serviceLeads(request, olivia);
+    const leads = await listedLeads(request, olivia);
+    await page.clock.install();
     await startSignedIn(page, request, olivia, { firstLogin: false });
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Leads', exact: true }).click();
+    await openLeadsTab(page);
     await expect(countLine(page)).toHaveText(`${leads.length} leads`);
     await expect(cards(page).first()).toBeVisible();
 
-    const query = 'AN';
-    const matching = leads.filter((lead) =>
-      [lead.firstName ?? '', lead.lastName ?? ''].some((name) =>
-        name.toLowerCase().includes(query.toLowerCase()),
-      ),
-    );
     const field = page.getByRole('searchbox', { name: 'Find a lead' });
     const fieldBefore = await field.elementHandle();
     await field.click();
-    await field.pressSequentially(query, { delay: 150 });
+    const searches = () => analyticsEvents(page, 'cv_Leads_typeSearch');
+    // Time stands still between the keys; each key starts the wait again.
+    await page.clock.pauseAt(Date.now() + 1000);
+    await field.press('A');
+    await page.clock.runFor(searchEventDelayMs - 1000);
+    await field.press('N');
+    await page.clock.runFor(searchEventDelayMs - 1);
+    expect(await searches()).toEqual([]);
+    await page.clock.runFor(1);
+    const queryTexts = async () => (await searches()).map((event) => event.params.QueryText);
+    expect(await queryTexts()).toEqual(['AN']);
+    await page.clock.runFor(searchEventDelayMs * 3);
+    expect(await queryTexts()).toEqual(['AN']);
+    await page.clock.resume();
+
+    const matching = leadsNamed(leads, 'AN');
     await expect(countLine(page)).toHaveText(`${matching.length} leads`);
     // The field was never replaced, so the keyboard stayed open.
     await expect(field).toBeFocused();
@@ -73,33 +59,20 @@ test.describe('Leads tab', () => {
     expect(shown.length).toBeGreaterThan(0);
     for (const text of shown) expect(text.split('\n')[0]?.toLowerCase()).toContain('an');
 
-    await page.waitForTimeout(2000);
-    expect(await analyticsEvents(page, 'cv_Leads_typeSearch')).toEqual([]);
-    await expect
-      .poll(() => analyticsEvents(page, 'cv_Leads_typeSearch'), { timeout: 3000 })
-      .toHaveLength(1);
-    const [event] = await analyticsEvents(page, 'cv_Leads_typeSearch');
-    expect(event?.params.QueryText).toBe(query);
-
     await field.fill('');
     await expect(countLine(page)).toHaveText(`${leads.length} leads`);
 
     await cards(page).first().click();
-    const [tap] = await analyticsEvents(page, 'cv_Leads_tapLead');
-    expect(tap?.params.LeadID).toBe(leads[0]?._id);
-    const first = leads[0];
-    await expect(
-      page.getByRole('heading', { name: `${first?.firstName ?? ''} ${first?.lastName ?? ''}` }),
-    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: fullName(leads[0]) })).toBeVisible();
+    const taps = await analyticsEvents(page, 'cv_Leads_tapLead');
+    expect(taps.map((tap) => tap.params.LeadID)).toEqual([leads[0]?._id]);
   });
 
   test('draws the cards scrolled into view, down to the last, and after a search from there', async ({
     page,
     request,
   }) => {
-    const leads = await serviceLeads(request, olivia);
-    const fullName = (lead: ListedLead | undefined) =>
-      `${lead?.firstName ?? ''} ${lead?.lastName ?? ''}`;
+    const leads = await listedLeads(request, olivia);
     await startSignedIn(page, request, olivia, { firstLogin: false });
     await openLeadsTab(page);
     await expect(countLine(page)).toHaveText(`${leads.length} leads`);
@@ -121,16 +94,12 @@ test.describe('Leads tab', () => {
 
     // The narrowed list is far shorter than where the view stood: its first match must show.
     const query = leads[0]?.firstName ?? '';
-    const firstMatch = leads.find((lead) =>
-      [lead.firstName ?? '', lead.lastName ?? ''].some((name) =>
-        name.toLowerCase().includes(query.toLowerCase()),
-      ),
-    );
+    const matching = leadsNamed(leads, query);
     await page.getByRole('searchbox', { name: 'Find a lead' }).fill(query);
-    await expect(countLine(page)).not.toHaveText(`${leads.length} leads`);
+    await expect(countLine(page)).toHaveText(`${matching.length} leads`);
     await expect(
       cards(page)
-        .filter({ hasText: fullName(firstMatch) })
+        .filter({ hasText: fullName(matching[0]) })
         .first(),
     ).toBeInViewport();
   });
@@ -138,35 +107,28 @@ test.describe('Leads tab', () => {
   test('applies the chosen filters through the service and keeps them for the next opening', async ({
     page,
     request,
+    requestLog,
   }) => {
-    const engagedContacted = await serviceLeads(request, olivia, {
+    const leads = await listedLeads(request, olivia);
+    const engagedContacted = await listedLeads(request, olivia, {
       isEngaged: true,
       loanStatus: ['Contacted'],
     });
     await startSignedIn(page, request, olivia, { firstLogin: false });
     await openLeadsTab(page);
-    await expect(countLine(page)).not.toHaveText('Loading leads');
-    const since = (await requestLog(request)).length;
+    await expect(countLine(page)).toHaveText(`${leads.length} leads`);
 
     await page.getByRole('button', { name: 'Filters' }).click();
     await page.locator('ion-toggle[aria-label="Engaged"]').click();
     await page.getByText('Milestones', { exact: true }).click();
     await page.getByRole('checkbox', { name: 'Contacted' }).click();
+    const listedBefore = (await requestLog('/cvapi/Leads')).length;
     await page.getByRole('button', { name: 'SEE LEADS' }).click();
 
     await expect(countLine(page)).toHaveText(`${engagedContacted.length} leads`);
-    const sent = (await requestLog(request))
-      .slice(since)
-      .filter(
-        (entry) =>
-          entry.path === '/cvapi/Leads' &&
-          entry.user === olivia.email &&
-          typeof entry.body === 'object' &&
-          entry.body !== null &&
-          'isEngaged' in entry.body,
-      );
-    expect(sent.map((entry) => entry.body)).toEqual([
-      { loEmail: olivia.email, isEngaged: true, loanStatus: ['Contacted'] },
+    const sent = (await requestLog('/cvapi/Leads')).slice(listedBefore);
+    expect(sent.map((entry) => [entry.user, entry.body])).toEqual([
+      [olivia.email, { loEmail: olivia.email, isEngaged: true, loanStatus: ['Contacted'] }],
     ]);
 
     await page.getByRole('button', { name: 'Filters' }).click();
@@ -181,9 +143,13 @@ test.describe('Leads tab', () => {
     );
   });
 
-  test('shows the error card on a failed load and recovers on Retry', async ({ page, request }) => {
-    const leads = await serviceLeads(request, ines);
-    await scriptReply(request, { path: '/cvapi/Leads', user: ines.email, status: 500, times: 1 });
+  test('shows the error card on a failed load and recovers on Retry', async ({
+    page,
+    request,
+    scriptReply,
+  }) => {
+    const leads = await listedLeads(request, ines);
+    await scriptReply({ path: '/cvapi/Leads', status: 500, times: 1 });
     await startSignedIn(page, request, ines, { firstLogin: false });
     await openLeadsTab(page);
     await expect(page.getByText(/Uh oh! An error has occurred/)).toBeVisible();
@@ -197,8 +163,9 @@ test.describe('Leads tab', () => {
   test('returns to the sign-in screen when the service answers "Unauthorized"', async ({
     page,
     request,
+    scriptReply,
   }) => {
-    await scriptReply(request, { path: '/cvapi/Leads', user: marcus.email, status: 401, times: 1 });
+    await scriptReply({ path: '/cvapi/Leads', status: 401, times: 1 });
     await startSignedIn(page, request, marcus, { firstLogin: false });
     await openLeadsTab(page);
     await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
@@ -218,7 +185,7 @@ test.describe('Leads tab', () => {
       keyAccountUsername: olivia.email,
       keyAccountLoginname: olivia.name,
     });
-    const leads = await serviceLeads(request, marcus);
+    const leads = await listedLeads(request, marcus);
     await openLeadsTab(page);
     await expect(countLine(page)).toHaveText(`${leads.length} leads`);
 

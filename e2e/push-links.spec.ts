@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './support/journey';
 import { demoOfficers } from '../dev-service/src/demo-officers';
 import { FIXED_LEAD_IDS } from '../dev-service/src/rest/data/fixed-leads';
 import type { FakePlatform } from '../src/foundation/platform/fake-platform';

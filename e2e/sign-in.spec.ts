@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/journey';
 import { demoOfficers, refusedOfficer } from '../dev-service/src/demo-officers.ts';
 import { preferenceKeyPrefix, signIn } from './support/service';
 
@@ -88,9 +89,9 @@ test.describe('sign-in', () => {
 
   test('says "No Internet connection" while the identity service cannot be reached', async ({
     page,
+    setIdentityReachable,
   }) => {
-    // Cut for this page only: the server's own switch would cut the journeys running beside it.
-    await page.route('**/identity/**', (route) => route.abort('connectionfailed'));
+    await setIdentityReachable(false);
     await page.getByRole('button', { name: 'Sign in' }).click();
     await expect(informationNotice(page)).toContainText('No Internet connection');
     await expect(page.getByRole('progressbar')).toHaveCount(0);

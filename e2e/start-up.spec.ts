@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/journey';
 import { demoOfficers } from '../dev-service/src/demo-officers.ts';
 import { seedPreferences, startSignedIn } from './support/service';
 
@@ -39,6 +39,11 @@ test.describe('start-up', () => {
     ['is not JSON', { status: 200, body: '{"API_URL_PROD":' }, 'is not JSON'],
     ['is a JSON array', { status: 200, body: '[]' }, 'is not a JSON object'],
     ['is null', { status: 200, body: 'null' }, 'is not a JSON object'],
+    [
+      'has a number for "B2C_POLICY_PROD"',
+      { status: 200, body: '{"API_URL_PROD":"127.0.0.1","B2C_POLICY_PROD":42}' },
+      'The configuration value "B2C_POLICY_PROD" must be text.',
+    ],
   ] as const) {
     test(`says the app could not start when its configuration ${problem}`, async ({ page }) => {
       await page.route('**/config/app_config.json', (route) =>
@@ -61,5 +66,39 @@ test.describe('start-up', () => {
     await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
     const requests = await page.evaluate(() => window.__corvista?.push.permissionRequests);
     expect(requests).toBe(1);
+  });
+
+  test("shows the error card in the frame's place when its code fails to arrive, and Retry draws the dashboard", async ({
+    page,
+    request,
+  }) => {
+    const [officer] = demoOfficers;
+    if (!officer) throw new Error('no demo officer');
+    const frameFetches: string[] = [];
+    // The frame's chunk is the script that draws its bar; the first request for it is lost.
+    await page.route('**/assets/*.js', async (route) => {
+      const reply = await route.fetch();
+      const body = await reply.text();
+      if (!body.includes('cv-bottom-bar-frame')) return route.fulfill({ response: reply, body });
+      frameFetches.push(route.request().url());
+      if (frameFetches.length === 1) return route.abort('internetdisconnected');
+      return route.fulfill({ response: reply, body });
+    });
+    await startSignedIn(page, request, officer, { firstLogin: false });
+    await page.goto('/');
+
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeVisible();
+    await expect(page.getByText(/^Uh oh! An error has occurred/)).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await retry.click();
+
+    await expect(page.getByRole('button', { name: 'Dashboard', exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await expect(page.getByRole('heading', { name: 'Recently Qualified Leads' })).toBeVisible();
+    expect(frameFetches).toHaveLength(2);
+    expect(frameFetches[1]).toBe(frameFetches[0]);
   });
 });

@@ -1,13 +1,12 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers.ts';
-import { preferenceKeyPrefix, seedPreferences, startSignedIn, tokenFor } from './support/service';
-
-function officer(email: string): DemoOfficer {
-  const found = demoOfficers.find((candidate) => candidate.email === email);
-  if (!found) throw new Error(`no demo officer ${email}`);
-  return found;
-}
+import type { Locator, Page } from '@playwright/test';
+import { analyticsEvents, pressBack, storedPreference } from './support/app-state';
+import { expectReadableButtons } from './support/contrast';
+import { alertTitled, tapOutside, watchAlertClosings } from './support/dialogs';
+import { expect, test, type LoggedRequest } from './support/journey';
+import { officer } from './support/service-data';
+import { seedPreferences, startSignedIn } from './support/service';
+import { tokenFor } from './support/controls';
 
 /** The version the build carries, as package.json names it. */
 const buildVersion = (
@@ -21,6 +20,7 @@ const ines = officer('ines.quintero@corvista.test');
 const olivia = officer('olivia.brooks@corvista.test');
 
 type Preferences = Readonly<Record<string, string | boolean | number>>;
+type RequestLog = (path: string) => Promise<LoggedRequest[]>;
 
 /** Inés, signed in, has entered Olivia's account with the given role. */
 function enteredOlivia(role: string): Preferences {
@@ -36,11 +36,6 @@ function enteredOlivia(role: string): Preferences {
   };
 }
 
-async function storedPreference(page: Page, key: string): Promise<unknown> {
-  const text = await page.evaluate((name) => localStorage.getItem(name), preferenceKeyPrefix + key);
-  return text === null ? undefined : JSON.parse(text);
-}
-
 async function storedPreferences(page: Page, keys: readonly string[]) {
   const entries = await Promise.all(
     keys.map(async (key) => [key, await storedPreference(page, key)] as const),
@@ -48,39 +43,12 @@ async function storedPreferences(page: Page, keys: readonly string[]) {
   return Object.fromEntries(entries);
 }
 
-/** This page's requests to the REST service's paths, e.g. "/cvapi/tavero", as they go out. */
-function watchRequests(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/cvapi/')) sent.push(request);
-  });
-  return sent;
-}
-
-const sentTo = (sent: readonly Request[], path: string) =>
-  sent.filter((request) => new URL(request.url()).pathname === path);
-
-async function analyticsEvents(page: Page, name: string) {
-  return page.evaluate(
-    (eventName) =>
-      (window.__corvista?.analytics.events ?? []).filter((event) => event.name === eventName),
-    name,
-  );
-}
-
-const pressBack = (page: Page) => page.evaluate(() => window.__corvista?.backButton.press());
 const appExits = (page: Page) => page.evaluate(() => window.__corvista?.exit.exits);
 
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name, exact: true });
 const badge = (page: Page) => page.getByRole('button', { name: /Logged in as/ });
 const totalTile = (page: Page) => page.locator('.cv-stat-frame[data-key="Total Leads"]');
-
-function alertTitled(page: Page, title: string): Locator {
-  return page
-    .locator('ion-alert')
-    .filter({ has: page.locator('.alert-title', { hasText: title }) });
-}
 
 /** Opens the first recently qualified lead of the dashboard; resolves with its heading. */
 async function openQualifiedLead(page: Page): Promise<Locator> {
@@ -104,8 +72,8 @@ interface DialogCase {
   readonly open: (page: Page) => Promise<unknown>;
   /** The button that answers as the back button does, if the dialog has one. */
   readonly cancel?: string;
-  /** After the dialog closed without acting: nothing was done. */
-  readonly nothingDone: (page: Page, sent: readonly Request[]) => Promise<void>;
+  /** After the dialog closed without acting: nothing was done, and nothing was sent. */
+  readonly nothingDone: (page: Page, sent: RequestLog) => Promise<void>;
 }
 
 const dialogCases: readonly DialogCase[] = [
@@ -131,8 +99,7 @@ const dialogCases: readonly DialogCase[] = [
     open: (page) => referBy(page, 'Network'),
     cancel: 'Cancel',
     nothingDone: async (page, sent) => {
-      await page.waitForTimeout(300);
-      expect(sentTo(sent, '/cvapi/tavero')).toEqual([]);
+      expect(await sent('/cvapi/tavero')).toEqual([]);
       await expect(page.getByRole('progressbar')).toHaveCount(0);
     },
   },
@@ -142,9 +109,8 @@ const dialogCases: readonly DialogCase[] = [
     reach: openQualifiedLead,
     open: (page) => referBy(page, 'Personal'),
     cancel: 'Cancel',
-    nothingDone: async (page, sent) => {
-      await page.waitForTimeout(300);
-      expect(sentTo(sent, '/cvapi/updateLeadInfo')).toEqual([]);
+    nothingDone: async (_page, sent) => {
+      expect(await sent('/cvapi/updateLeadInfo')).toEqual([]);
     },
   },
   {
@@ -155,7 +121,7 @@ const dialogCases: readonly DialogCase[] = [
     open: (page) => page.getByRole('button', { name: 'Refer', exact: true }).click(),
     nothingDone: async (page, sent) => {
       await expect(page.getByRole('menuitem')).toHaveCount(0);
-      expect(sentTo(sent, '/cvapi/tavero')).toEqual([]);
+      expect(await sent('/cvapi/tavero')).toEqual([]);
     },
   },
   {
@@ -178,28 +144,32 @@ test.describe('shared dialogs', () => {
     test(`"${dialogCase.title}" stays on a tap outside; ${closers.join(' and ')} ${closers.length > 1 ? 'close' : 'closes'} it, doing nothing`, async ({
       page,
       request,
+      requestLog,
     }) => {
-      const sent = watchRequests(page);
       await startSignedIn(page, request, ines, dialogCase.preferences);
       await page.goto('/');
       await expect(totalTile(page)).toBeVisible();
       const dialog = alertTitled(page, dialogCase.title);
       await dialogCase.reach?.(page);
+      const closings = await watchAlertClosings(page);
 
       await dialogCase.open(page);
       await expect(dialog).toBeVisible();
-      await dialog.locator('ion-backdrop').tap({ position: { x: 5, y: 5 } });
-      await page.waitForTimeout(300);
+      await expectReadableButtons(dialog);
+      await tapOutside(dialog);
+      expect(await closings()).toEqual([]);
       await expect(dialog).toBeVisible();
       await pressBack(page);
       await expect(dialog).toHaveCount(0);
-      await dialogCase.nothingDone(page, sent);
+      expect(await closings()).toEqual(['back']);
+      await dialogCase.nothingDone(page, requestLog);
 
       if (dialogCase.cancel) {
         await dialogCase.open(page);
         await dialog.getByRole('button', { name: dialogCase.cancel }).click();
         await expect(dialog).toHaveCount(0);
-        await dialogCase.nothingDone(page, sent);
+        expect(await closings()).toEqual(['back', expect.stringMatching(/^choice-\d$/)]);
+        await dialogCase.nothingDone(page, requestLog);
       }
       // Back only ever closed the dialog; it never left the app.
       expect(await appExits(page)).toBe(0);
@@ -207,18 +177,56 @@ test.describe('shared dialogs', () => {
   }
 });
 
+test.describe('the other alerts', () => {
+  test('the store update and the delegated-account notice have readable buttons', async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => {
+      window.__corvistaSetup = (fakes) => fakes.appUpdate.offerUpdate('9.0.0');
+    });
+    await startSignedIn(page, request, ines, {
+      ...enteredOlivia('edit'),
+      showLoggedInDialog: true,
+    });
+    await page.goto('/');
+    for (const title of ['Update Available', 'Logged into Account']) {
+      const alert = alertTitled(page, title);
+      await expect(alert).toBeVisible();
+      await expectReadableButtons(alert);
+    }
+  });
+
+  test("a network referral's outcome has a readable button", async ({
+    page,
+    request,
+    scriptReply,
+  }) => {
+    // Refused, so the stand-in keeps the lead as the other journeys know it.
+    await scriptReply({ path: '/cvapi/tavero', json: { Error: true }, times: 1 });
+    await startSignedIn(page, request, ines, { firstLogin: false });
+    await page.goto('/');
+    await openQualifiedLead(page);
+    await referBy(page, 'Network');
+    await alertTitled(page, 'Refer Network').getByRole('button', { name: 'Confirm' }).click();
+    const outcome = alertTitled(page, 'Referral Failed!');
+    await expect(outcome).toBeVisible();
+    await expectReadableButtons(outcome);
+  });
+});
+
 test.describe('return to own account', () => {
   test('restores the own identity, then Back leaves the app from the one tab frame', async ({
     page,
     request,
+    requestLog,
   }) => {
-    const sent = watchRequests(page);
     await startSignedIn(page, request, ines, enteredOlivia('edit'));
     await page.goto('/');
     const leadName = await openQualifiedLead(page).then((heading) => heading.textContent());
     expect(leadName).toBeTruthy();
 
-    const since = sent.length;
+    const since = (await requestLog()).length;
     await badge(page).click();
     const dialog = alertTitled(page, 'Return to Account');
     await expect(dialog).toContainText(
@@ -237,11 +245,10 @@ test.describe('return to own account', () => {
       loginname: ines.name,
       keyRolename: undefined,
     });
-    const afterReturn = sent.slice(since);
+    const afterReturn = (await requestLog()).slice(since);
     expect(afterReturn.length).toBeGreaterThan(0);
-    for (const sentRequest of afterReturn) {
-      expect(decodeURIComponent(sentRequest.url())).not.toContain(olivia.email);
-      expect(sentRequest.postData() ?? '').not.toContain(olivia.email);
+    for (const entry of afterReturn) {
+      expect(JSON.stringify([entry.query, entry.body])).not.toContain(olivia.email);
     }
     expect((await analyticsEvents(page, 'cv_UserProfile_LogOut')).length).toBe(1);
 
@@ -320,27 +327,28 @@ test.describe('error card', () => {
       await expect(card.locator('.cv-error-code')).toHaveText(supportCode);
       expect(await storedPreference(page, 'username')).toBe(withUsername ? ines.email : undefined);
 
-      // The welcome closing redraws the page with the same error: nothing more is logged.
-      await page
-        .getByRole('dialog', { name: 'Welcome to Corvista' })
-        .getByRole('button', { name: 'Skip' })
-        .click();
+      const loggedCodes = async () =>
+        (await analyticsEvents(page, 'cv_Dashboard_exception')).map(
+          (event) => event.params.ActivityData,
+        );
+      // The welcome closing redraws the page with the same error: nothing more is logged. The
+      // count after the last draw below shows any event a redraw logged late.
+      const welcome = page.getByRole('dialog', { name: 'Welcome to Corvista' });
+      await welcome.getByRole('button', { name: 'Skip' }).click();
+      await expect(welcome).toHaveCount(0);
       await expect(card.getByRole('button', { name: 'Retry' })).toBeVisible();
-      await page.waitForTimeout(500);
-      const events = await analyticsEvents(page, 'cv_Dashboard_exception');
-      expect(events.map((event) => event.params.ActivityData)).toEqual([supportCode]);
+      await expectReadableButtons(card, 'button');
+      await expect.poll(loggedCodes).toEqual([supportCode]);
 
       await card.getByRole('button', { name: 'Retry' }).click();
       await expect(card.locator('.cv-error-code')).toHaveText(supportCode);
-      await expect
-        .poll(async () => (await analyticsEvents(page, 'cv_Dashboard_exception')).length)
-        .toBe(2);
+      await expect.poll(loggedCodes).toEqual([supportCode, supportCode]);
 
       failing = false;
       await card.getByRole('button', { name: 'Retry' }).click();
       await expect(card).toHaveCount(0);
       await expect(totalTile(page)).toBeVisible();
-      expect(await analyticsEvents(page, 'cv_Dashboard_exception')).toHaveLength(2);
+      expect(await loggedCodes()).toEqual([supportCode, supportCode]);
     });
   }
 });

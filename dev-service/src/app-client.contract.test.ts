@@ -11,6 +11,7 @@ import { setPlatform } from '../../src/foundation/platform/platform';
 import { MemoryKeyValueStore } from '../../src/foundation/storage/key-value-store';
 import { locator } from '../../src/foundation/storage/locator';
 import { SharedPreferencesManager } from '../../src/foundation/storage/shared-preferences-manager';
+import { settled } from '../../src/foundation/widgets/test-fixtures';
 import { LeadInfo } from '../../src/leads/model/leadinfo';
 import { LeadStatusModel } from '../../src/leads/model/lead-status-model';
 import { PersonalRefer } from '../../src/leads/model/personal-refer';
@@ -87,7 +88,8 @@ describe('the REST client and the stand-in agree', () => {
       () => api().sendSupportEmail('Report an App Issue', '<p>x</p>', olivia.email),
     ],
   ])('%s is accepted with a JSON reply', async (_method, call) => {
-    expect(await call()).toBeDefined();
+    const reply = await call();
+    expect(isJsonObject(reply) || Array.isArray(reply)).toBe(true);
   });
 
   it('lists the account leads, with and without filters', async () => {
@@ -120,14 +122,27 @@ describe('the REST client and the stand-in agree', () => {
   });
 
   it('invites and removes a user', async () => {
-    await api().addUser('new.officer@corvista.test', 'Edit');
-    await api().removeUserAccess('new.officer@corvista.test');
+    const invitee = 'new.officer@corvista.test';
+    const invited = async () => {
+      const { data } = object(await api().getInvitedUsers()) as { data: { loEmail: string }[] };
+      return data.map((row) => row.loEmail);
+    };
+    await api().addUser(invitee, 'Edit');
+    expect(await invited()).toContain(invitee);
+    await api().removeUserAccess(invitee);
+    expect(await invited()).not.toContain(invitee);
   });
 
-  it('logged no reader failure', () => {
-    expect(fakes.analytics.events.map((event) => event.name)).not.toContain(
-      'cv_Leads_qlead_exception',
-    );
+  it('reads every listed lead and a lead record without a reader failure', async () => {
+    const before = fakes.analytics.events.length;
+    const { leads } = await new LeadListReader().read(await api().post());
+    expect(leads.length).toBeGreaterThan(0);
+    LeadInfo.fromJson(object(await api().postwithparam(leadId)));
+    await settled();
+    const failures = fakes.analytics.events
+      .slice(before)
+      .filter((event) => event.name.endsWith('_exception'));
+    expect(failures).toEqual([]);
   });
 
   it('is refused another officer account that was never granted', async () => {

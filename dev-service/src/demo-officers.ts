@@ -11,8 +11,6 @@ export const demoOfficers: readonly DemoOfficer[] = [
   { email: 'marcus.hale@corvista.test', name: 'Marcus', familyName: 'Hale' },
   { email: 'ines.quintero@corvista.test', name: 'Inés', familyName: 'Quintero' },
   { email: 'admin@corvista.test', name: 'Admin', familyName: 'Corvista' },
-  // Journeys that cut off an officer's tokens use Theo, so that no other journey's token is refused.
-  { email: 'theo.marsh@corvista.test', name: 'Theo', familyName: 'Marsh' },
 ];
 
 /** Known to the identity service but refused at sign-in: not in the lead programme. */

@@ -1,8 +1,10 @@
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { get, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { journeyHeader } from './journey.ts';
 import type { RestService, RestServiceOptions } from './rest/index.ts';
 import { startServer, type RunningServer } from './server.ts';
 import { readSettings, type Settings } from './settings.ts';
@@ -117,6 +119,33 @@ describe('the server in normal mode', () => {
   });
 });
 
+it('answers a request that arrives while its services are still being made', async () => {
+  const port = await new Promise<number>((resolve) => {
+    const probe = createNetServer().listen(0, '127.0.0.1', () => {
+      const { port: free } = probe.address() as AddressInfo;
+      probe.close(() => resolve(free));
+    });
+  });
+  const starting = startServer({ ...settingsFor(false), port }, recordingRest().factory);
+  // Asks from the moment the port listens, while the identity service is still being made.
+  async function firstAnswer(): Promise<[number, string]> {
+    for (;;) {
+      try {
+        return await bodyOf(`http://127.0.0.1:${port}/cvapi/early`);
+      } catch {
+        await new Promise((resolve) => setTimeout(resolve, 2));
+      }
+    }
+  }
+  const early = firstAnswer();
+  const server = await starting;
+  try {
+    expect(await early).toEqual([200, 'rest']);
+  } finally {
+    await server.close();
+  }
+});
+
 describe('the server in test mode', () => {
   let server: RunningServer;
   const rest = recordingRest();
@@ -130,14 +159,18 @@ describe('the server in test mode', () => {
     expect(await bodyOf(`${server.origin}/__test__/log`)).toEqual([200, 'control']);
   });
 
-  it('takes the identity service off the network and back', async () => {
+  it('takes the identity service off the network and back, for the journey that asks', async () => {
     const discovery = server.identity.urls.metadataUrl;
-    const post = { method: 'POST' };
+    const asJourney = (name: string) => ({ headers: { [journeyHeader]: name } });
+    const post = { method: 'POST', ...asJourney('cut-off') };
     expect((await fetch(`${server.origin}/__test__/identity/down`, post)).status).toBe(204);
-    await expect(fetch(discovery)).rejects.toThrow(TypeError);
-    expect((await fetch(`${server.origin}/config/app_config.json`)).status).toBe(200);
-    expect((await fetch(`${server.origin}/__test__/identity/up`, post)).status).toBe(204);
+    await expect(fetch(discovery, asJourney('cut-off'))).rejects.toThrow(TypeError);
+    expect((await fetch(discovery, asJourney('beside'))).status).toBe(200);
     expect((await fetch(discovery)).status).toBe(200);
+    const config = await fetch(`${server.origin}/config/app_config.json`, asJourney('cut-off'));
+    expect(config.status).toBe(200);
+    expect((await fetch(`${server.origin}/__test__/identity/up`, post)).status).toBe(204);
+    expect((await fetch(discovery, asJourney('cut-off'))).status).toBe(200);
   });
 
   it('hands out an access token for a demo officer that the REST service accepts', async () => {

@@ -10,6 +10,8 @@ import type { Settings } from './settings.ts';
 
 export type RestServiceFactory = (options: RestServiceOptions) => RestService;
 
+type Router = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
+
 export interface RunningServer {
   /** Scheme, host and port, without a trailing slash. */
   readonly origin: string;
@@ -30,6 +32,21 @@ export async function startServer(
   createRestService: RestServiceFactory,
 ): Promise<RunningServer> {
   const server = createServer();
+  // The port is taken before the services exist, as their addresses name it: a request that comes
+  // in meanwhile waits for them instead of going unanswered.
+  let startRouting: (route: Router) => void = () => {};
+  const routing = new Promise<Router>((resolve) => {
+    startRouting = resolve;
+  });
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    routing
+      .then((route) => route(req, res))
+      .catch((error: unknown) => {
+        console.error(error);
+        if (!res.headersSent) res.writeHead(500);
+        res.end();
+      });
+  });
   const origin = await listen(server, settings.port, settings.host);
   const identity = await createIdentityService(origin, settings.identity);
   const identitySwitch = createIdentitySwitch();
@@ -50,7 +67,7 @@ export async function startServer(
       else if (!identitySwitch.handleControl(req, res, pathname))
         await rest.handleTestControl(req, res);
     } else if (pathname.startsWith('/identity/')) {
-      if (!identitySwitch.reachable) res.socket?.destroy();
+      if (!identitySwitch.reachableFor(req)) res.socket?.destroy();
       else if (!(await identity.handle(req, res))) notFound(res);
     } else if (pathname.startsWith('/cvapi/')) {
       await rest.handle(req, res);
@@ -63,13 +80,7 @@ export async function startServer(
     }
   }
 
-  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
-    route(req, res).catch((error: unknown) => {
-      console.error(error);
-      if (!res.headersSent) res.writeHead(500);
-      res.end();
-    });
-  });
+  startRouting(route);
 
   return {
     origin,

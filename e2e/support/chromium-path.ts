@@ -1,11 +1,1 @@
-import { execFileSync } from 'node:child_process';
-
-/** The machine's Chromium: a setting first, else the one on PATH. */
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
+export { chromiumPath } from '../../scripts/chromium-path.mjs';

@@ -7,7 +7,7 @@ import { platform } from '../foundation/platform/platform';
 import { LoginScreen } from '../foundation/screens/login-screen';
 import { PreferenceKeys } from '../foundation/storage/preference-keys';
 import type { SharedPreferencesManager } from '../foundation/storage/shared-preferences-manager';
-import { appRoutes, loadSignedInFrame } from './routes';
+import { appRoutes, SignedInFrame } from './routes';
 
 let screenViews: ScreenViewObserver | undefined;
 
@@ -37,14 +37,16 @@ function prepareTokenRefresh(): void {
 
 /**
  * The first screen by the stored sign-in flag. The signed-in frame's code is fetched here, so that
- * the first draw does not wait on it behind a placeholder.
+ * the first draw does not wait on it behind a placeholder; when the fetch fails, the frame's place
+ * shows the error card with "Retry".
  */
 export async function loadFirstScreen(
   preferences: SharedPreferencesManager,
 ): Promise<ComponentType> {
   if (!isSignedIn(preferences)) return LoginScreen;
   prepareTokenRefresh();
-  return (await loadSignedInFrame()).BottomBar;
+  await SignedInFrame.preload();
+  return SignedInFrame;
 }
 
 /** The root: the first screen, the named routes, portrait only. */

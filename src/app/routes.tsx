@@ -3,19 +3,39 @@ import { LoginScreen } from '../foundation/screens/login-screen';
 import { lazyScreen } from '../foundation/widgets/lazy-screen';
 
 /** Fetches the signed-in frame's code, with the features behind it; once for the run. */
-export const loadSignedInFrame = () => import('../home/public');
+const loadSignedInFrame = () => import('../home/public');
 
-const SignedInFrame = lazyScreen(() => loadSignedInFrame().then((m) => m.BottomBar));
-const SplashScreen = lazyScreen(() =>
-  import('../foundation/screens/splash-screen').then((m) => m.SplashScreen),
+/** The signed-in tab frame; start-up fetches its code ahead. */
+export const SignedInFrame = lazyScreen(
+  () => loadSignedInFrame().then((m) => m.BottomBar),
+  'BottomBar',
 );
-const InviteUserAccess = lazyScreen(() =>
-  import('../profile/public').then((m) => m.InviteUserAccess),
+const SplashScreen = lazyScreen(
+  () => import('../foundation/screens/splash-screen').then((m) => m.SplashScreen),
+  'SplashScreen',
 );
-const AddAccessUser = lazyScreen(() => import('../profile/public').then((m) => m.AddAccessUser));
-const UserProfile = lazyScreen(() => import('../profile/public').then((m) => m.UserProfile));
-const HelpScreenV2 = lazyScreen(() => import('../help/public').then((m) => m.HelpScreenV2));
-const ContactScreenV2 = lazyScreen(() => import('../help/public').then((m) => m.ContactScreenV2));
+const InviteUserAccess = lazyScreen(
+  () => import('../profile/public').then((m) => m.InviteUserAccess),
+  'InviteUserAccess',
+);
+const AddAccessUser = lazyScreen(
+  () => import('../profile/public').then((m) => m.AddAccessUser),
+  'AddAccessUser',
+);
+const UserProfile = lazyScreen(
+  () => import('../profile/public').then((m) => m.UserProfile),
+  'UserProfile',
+);
+// The help screens come through the frame's code, which holds the app bar and the rest they share
+// with the tabs; fetched apart, those would be split out of the frame's chunk.
+const HelpScreenV2 = lazyScreen(
+  () => loadSignedInFrame().then((m) => m.HelpScreenV2),
+  'HelpScreen',
+);
+const ContactScreenV2 = lazyScreen(
+  () => loadSignedInFrame().then((m) => m.ContactScreenV2),
+  'ContactSupport',
+);
 
 /** The app's named routes; each opening builds a new screen. */
 export const appRoutes: RouteTable = {

@@ -2,7 +2,11 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConfigReader } from '../foundation/config/config-reader';
-import { handleBackButton, onBackButtonExit } from '../foundation/navigation/back-button';
+import {
+  handleBackButton,
+  onBackButtonExit,
+  onBackPressesChange,
+} from '../foundation/navigation/back-button';
 import { choosePlatform } from '../foundation/platform/choose-platform';
 import { createNotificationChannel } from '../foundation/platform/notification-channel';
 import { platform, setPlatform } from '../foundation/platform/platform';
@@ -52,11 +56,8 @@ export async function startApp(container: HTMLElement): Promise<void> {
     return;
   }
 
-  // The first screen's code downloads while the push set-up runs; without it the app cannot start.
-  const firstScreen = loadFirstScreen(locator.get(SharedPreferencesManager)).then(
-    (screen) => ({ screen }),
-    (error: unknown) => ({ error }),
-  );
+  // The first screen's code downloads while the push set-up runs.
+  const firstScreen = loadFirstScreen(locator.get(SharedPreferencesManager));
 
   const push = platform().push;
   await optionalStep('Push set-up', () => push.initialise());
@@ -69,15 +70,11 @@ export async function startApp(container: HTMLElement): Promise<void> {
   watchScreenSize(platform().keyboard);
   onBackButtonExit(() => void platform().exit.exit());
   platform().backButton.onBackButton(handleBackButton);
+  onBackPressesChange((count) => platform().backButton.setPressesToHandle(count));
 
-  const loaded = await firstScreen;
-  if ('error' in loaded) {
-    view.render(<StartUpFailure reason={reasonOf(loaded.error)} />);
-    return;
-  }
   view.render(
     <StrictMode>
-      <App firstScreen={loaded.screen} />
+      <App firstScreen={await firstScreen} />
     </StrictMode>,
   );
 }

@@ -1,2 +1,4 @@
 export { LeadListScreenArguments } from './model/lead-list-screen-arguments';
 export { BottomBar } from './ui/bottom-bar';
+// For the routes: the help screens load after the frame's code, which holds what they share with it.
+export { ContactScreenV2, HelpScreenV2 } from '../help/public';

@@ -12,6 +12,7 @@ export { LeadsRepository } from './repository/leads-repository';
 export { leadBloc } from './bloc/shared-lead-bloc';
 export { LeadPageV2, type LeadPageV2Props } from './ui/leads-tab/lead-page-v2';
 // The lead screen's code loads when a lead is first opened from outside the Leads tab.
-export const LeadInfoView = lazyScreen(() =>
-  import('./ui/lead-screen/lead-info-view').then((module) => module.LeadInfoView),
+export const LeadInfoView = lazyScreen(
+  () => import('./ui/lead-screen/lead-info-view').then((module) => module.LeadInfoView),
+  'Leads_Info',
 );

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { journeyOf } from '../journey';
 import { assetOrigin } from './asset-origin';
 import { normaliseEmail } from './data/account-directory';
 import { bearerToken } from './http/bearer-token';
@@ -8,7 +9,10 @@ import { sendError, sendJson, sendJsonText } from './http/send-reply';
 import type { JsonValue } from './json';
 import type { Route } from './route-context';
 import { ROUTES } from './routes';
+import type { ServiceClock } from './service-clock';
 import type { ServiceState } from './service-state';
+import type { FaultScript } from './test-controls/fault-scripts';
+import type { JourneyRecord } from './test-controls/journeys';
 import type { LoggedRequest } from './test-controls/request-log';
 import type { TokenUser } from './token-user';
 
@@ -17,9 +21,7 @@ export interface RestHandlerOptions {
   testMode: boolean;
 }
 
-const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Answers one "/cvapi/" request: a test's script, or route, token, body and the route's own checks. */
+/** Answers one "/cvapi/" request: in test mode its journey's script first, else the route. */
 export async function handleRestRequest(
   state: ServiceState,
   options: RestHandlerOptions,
@@ -29,26 +31,66 @@ export async function handleRestRequest(
   const url = new URL(req.url ?? '/', 'http://service');
   const method = req.method ?? 'GET';
   const bodyText = await readBodyText(req);
-  const user = await tokenUser(req, options, state);
-  const entry = options.testMode ? logEntry(method, url, req, bodyText, user, state) : null;
-  if (entry !== null) state.log.add(entry);
-  res.on('finish', () => {
-    if (entry !== null) entry.status = res.statusCode;
-  });
-
-  const script = options.testMode
-    ? state.scripts.take(method, url.pathname, user?.email ?? null)
-    : undefined;
-  if (script !== undefined) {
-    if (script.delayMs > 0) await sleep(script.delayMs);
-    if (script.reply !== null) {
-      const { status, bytes, contentType } = script.reply;
-      res.writeHead(status, contentType === null ? {} : { 'Content-Type': contentType });
-      res.end(bytes);
-      return;
-    }
+  const journey = options.testMode ? state.journeys.of(journeyOf(req)) : null;
+  const read: ReadRequest = { method, url, bodyText, user: await tokenUser(req, options, journey) };
+  if (journey === null) {
+    answer(read, state, state.clock, req, res);
+    return;
   }
+  const entry = logEntry(read, req, journey.clock);
+  journey.log.add(entry);
+  try {
+    const script = journey.scripts.take(method, url.pathname);
+    const done = script !== undefined && (await playScript(script, res));
+    if (!done) answer(read, state, journey.clock, req, res);
+  } finally {
+    entry.status = res.headersSent ? res.statusCode : null;
+  }
+}
 
+interface ReadRequest {
+  readonly method: string;
+  readonly url: URL;
+  readonly bodyText: string;
+  readonly user: TokenUser | null;
+}
+
+/**
+ * Waits out the script's delay, then sends its reply. False when the route's own reply is still
+ * due: the script only delayed it.
+ */
+async function playScript(script: FaultScript, res: ServerResponse): Promise<boolean> {
+  if (script.delayMs > 0 && !(await waitUnlessClientLeaves(script.delayMs, res))) return true;
+  if (script.reply === null) return false;
+  const { status, bytes, contentType } = script.reply;
+  res.writeHead(status, contentType === null ? {} : { 'Content-Type': contentType });
+  res.end(bytes);
+  return true;
+}
+
+/** True after `ms`; false as soon as the client closes the connection, so no delay outlives it. */
+function waitUnlessClientLeaves(ms: number, res: ServerResponse): Promise<boolean> {
+  return new Promise((resolve) => {
+    const left = () => {
+      clearTimeout(timer);
+      resolve(false);
+    };
+    const timer = setTimeout(() => {
+      res.off('close', left);
+      resolve(true);
+    }, ms);
+    res.once('close', left);
+  });
+}
+
+/** The route's own reply: its checks, its token rule and its data, at the clock's now. */
+function answer(
+  { method, url, bodyText, user }: ReadRequest,
+  state: ServiceState,
+  clock: ServiceClock,
+  req: IncomingMessage,
+  res: ServerResponse,
+): void {
   try {
     const route = findRoute(method, url.pathname, res);
     if (user === null) throw unauthorized();
@@ -57,7 +99,7 @@ export async function handleRestRequest(
       query: url.searchParams,
       body: method === 'POST' ? parseJsonObject(bodyText) : {},
       data: state.data,
-      nowMs: state.clock.now().getTime(),
+      nowMs: clock.now().getTime(),
       assetOrigin: assetOrigin(req),
     });
     if ('jsonText' in reply) sendJsonText(res, 200, reply.jsonText);
@@ -79,25 +121,25 @@ function findRoute(method: string, path: string, res: ServerResponse): Route {
   return route;
 }
 
-/** The token's user; null when there is no token, or the verifier or a test's cut-off refuses it. */
+/**
+ * The token's user; null when there is no token, or the verifier or the journey's token cut-off
+ * refuses it.
+ */
 async function tokenUser(
   req: IncomingMessage,
   options: RestHandlerOptions,
-  state: ServiceState,
+  journey: JourneyRecord | null,
 ): Promise<TokenUser | null> {
   const token = bearerToken(req);
   const user = token === null ? null : await options.verifyAccessToken(token).catch(() => null);
-  if (user === null || state.tokenCutoffs.refuses(user)) return null;
+  if (user === null || journey?.tokenCutoffs.refuses(user)) return null;
   return { email: normaliseEmail(user.email), name: user.name };
 }
 
 function logEntry(
-  method: string,
-  url: URL,
+  { method, url, bodyText, user }: ReadRequest,
   req: IncomingMessage,
-  bodyText: string,
-  user: TokenUser | null,
-  state: ServiceState,
+  clock: ServiceClock,
 ): LoggedRequest {
   return {
     method,
@@ -108,7 +150,7 @@ function logEntry(
     body: parsedOrText(bodyText),
     user: user?.email ?? null,
     status: null,
-    at: state.clock.now().toISOString(),
+    at: clock.now().toISOString(),
   };
 }
 

@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { demoOfficers } from '../demo-officers';
+import { journeyHeader } from '../journey';
 import { createRestService, type RestService } from './index';
 
 /** A token per demo officer, issued at the given second: the fake verifier knows these only. */
@@ -15,11 +16,20 @@ const issuedAtOf = (token: string): number | undefined => {
 export interface RestTestServer {
   readonly url: string;
   readonly service: RestService;
-  /** Sends a request the way the app does: JSON body, bearer token of the given officer. */
+  /**
+   * Sends a request the way the app does: JSON body, bearer token of the given officer; as part
+   * of the given journey, or of none.
+   */
   call(
     method: string,
     pathAndQuery: string,
-    options?: { as?: string | null; issuedAt?: number; body?: unknown; rawBody?: string },
+    options?: {
+      as?: string | null;
+      issuedAt?: number;
+      body?: unknown;
+      rawBody?: string;
+      journey?: string;
+    },
   ): Promise<Response>;
   close(): Promise<void>;
 }
@@ -64,6 +74,7 @@ export async function startRestTestServer(
       const as = options.as === undefined ? 'olivia.brooks@corvista.test' : options.as;
       const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8' };
       if (as !== null) headers.Authorization = `Bearer ${tokenOf(as, options.issuedAt)}`;
+      if (options.journey !== undefined) headers[journeyHeader] = options.journey;
       const body =
         options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
       return fetch(`${url}${pathAndQuery}`, {

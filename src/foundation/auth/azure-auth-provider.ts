@@ -9,6 +9,7 @@ import { PreferenceKeys, signInKeys } from '../storage/preference-keys';
 import type { SharedPreferencesManager } from '../storage/shared-preferences-manager';
 import { describeFailure } from './failure-description';
 import { SharedRun } from './shared-run';
+import { runSignOutResets } from './sign-out-resets';
 import { userFromTokenReply, type TokenReply } from './user-from-token-reply';
 import type { Usermodel } from './usermodel';
 
@@ -42,9 +43,9 @@ function tokenReplyOf(reply: SigninResponse): TokenReply {
 export class AzureAuthProvider {
   private readonly preferences: SharedPreferencesManager = preferences();
 
-  /** Without a client, the run's shared one is loaded when first needed. */
+  /** By default the run's shared client, loaded when first needed. */
   constructor(
-    private readonly givenClient: OidcClient | undefined = undefined,
+    private readonly client: () => Promise<OidcClient> = loadSharedIdentityClient,
     private readonly authBrowser: AuthBrowserPort = platform().authBrowser,
   ) {}
 
@@ -81,17 +82,22 @@ export class AzureAuthProvider {
   }
 
   /**
-   * Signs out and leaves the app running. The sign-in keys go even when the identity service
-   * cannot be reached, so no dead tokens stay behind a signed-in flag.
+   * Signs out and leaves the app running. The session is cleared before the identity service is
+   * asked anything: a sign-in finished while it answers keeps its keys, and the keys go even
+   * when it cannot be reached.
    */
   async userlogout(): Promise<void> {
+    // The topic is named by "username" while "isLogin" holds, so it is left first.
     this.unsubscribeFromTopic();
-    await this.endIdentitySession();
+    const refreshToken = this.preferences.getString(PreferenceKeys.refreshToken);
+    runSignOutResets();
     await this.clearUserSessionData();
+    await this.revokeRefreshToken(refreshToken);
   }
 
+  /** Removes the six sign-in keys from memory at once; they reach the platform in order. */
   async clearUserSessionData(): Promise<void> {
-    for (const key of signInKeys) await this.preferences.clearKey(key);
+    await Promise.all(signInKeys.map((key) => this.preferences.clearKey(key)));
   }
 
   /** Leaves the active e-mail's topic while signed in, and every topic subscribed in this run. */
@@ -101,28 +107,29 @@ export class AzureAuthProvider {
     leavePushTopics(signedIn && username !== undefined ? pushTopicOf(username) : undefined);
   }
 
-  /** Revoking the refresh token ends the session at the identity service. */
-  private async endIdentitySession(): Promise<void> {
-    const refreshToken = this.preferences.getString(PreferenceKeys.refreshToken);
+  /**
+   * Asks the identity service to refuse the signed-out refresh token from now on. Its own
+   * sign-in session, if it keeps one, is not ended here; the sign-in page is asked for each time.
+   */
+  private async revokeRefreshToken(refreshToken: string | undefined): Promise<void> {
     if (!refreshToken) return;
     try {
       const client = await this.client();
       await client.revokeToken(refreshToken, 'refresh_token');
     } catch (error) {
-      console.warn(`The identity service did not end the session: ${describeFailure(error)}`);
+      console.warn(`The identity service did not revoke the token: ${describeFailure(error)}`);
     }
-  }
-
-  private client(): Promise<OidcClient> {
-    return this.givenClient ? Promise.resolve(this.givenClient) : loadSharedIdentityClient();
   }
 
   private async userFrom(
     request: (client: OidcClient) => Promise<SigninResponse>,
   ): Promise<Usermodel> {
+    // Outside the mapping below: a fault in building the client (its settings, the discovery
+    // address) is the app's own, not a lost connection, and reaches the caller as itself.
+    const client = await this.client();
     let reply: SigninResponse;
     try {
-      reply = await request(await this.client());
+      reply = await request(client);
     } catch (error) {
       // Loaded with the client's library, which it tells failures apart by.
       const { failureOfIdentityClient } = await import('./identity-failure');

@@ -16,7 +16,7 @@ export function undefinedErrorMessage(supportEmail: string): string {
 /**
  * Turns a failure of the identity client into the sign-in's outcome:
  *
- * | the identity client reports                                  | outcome                                           |
+ * | the identity client's own requests report                    | outcome                                           |
  * |--------------------------------------------------------------|---------------------------------------------------|
  * | no connection: fetch's TypeError, or its timeout             | throws FetchDataException "No Internet connection" |
  * | an error response with the code "access_denied" (refused)    | failure record: the not-authorized text           |

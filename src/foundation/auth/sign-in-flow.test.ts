@@ -34,7 +34,10 @@ async function setIdentityReachable(reachable: boolean) {
 
 function providerSigningInAs(email: string): AzureAuthProvider {
   const client = createIdentityClient(identityClientConfig(server.origin, deviceRedirectUri));
-  return new AzureAuthProvider(client, new FakeAuthBrowser(browseAs(email), deviceRedirectUri));
+  return new AzureAuthProvider(
+    async () => client,
+    new FakeAuthBrowser(browseAs(email), deviceRedirectUri),
+  );
 }
 
 beforeAll(async () => {
@@ -67,7 +70,7 @@ describe('sign-in through the identity service', () => {
   it('always asks for the sign-in page, with PKCE, and gives the officer', async () => {
     const browser = new FakeAuthBrowser(browseAs(officer.email), deviceRedirectUri);
     const client = createIdentityClient(identityClientConfig(server.origin, deviceRedirectUri));
-    const user = await new AzureAuthProvider(client, browser).loginUser();
+    const user = await new AzureAuthProvider(async () => client, browser).loginUser();
 
     const page = new URL(browser.opened[0] ?? '');
     expect(page.searchParams.get('prompt')).toBe('login');

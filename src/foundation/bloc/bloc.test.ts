@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc, type StateSource } from './bloc';
 
 class Load {
@@ -15,8 +15,10 @@ class Unhandled {
 }
 type CounterEvent = Load | Fail | Unhandled;
 
+// Handlers wait on timers, which the tests drive: a loaded machine changes nothing.
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const settle = () => pause(20);
+/** Runs every pending handler and timer to the end. */
+const settle = () => vi.runAllTimersAsync();
 
 /** Records when each handler starts, so order and timing are visible. */
 class RecordingBloc extends Bloc<CounterEvent, string> {
@@ -48,7 +50,12 @@ function record(bloc: StateSource<string>): string[] {
   return states;
 }
 
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -133,11 +140,11 @@ describe('Bloc', () => {
     const states = record(bloc);
     bloc.add(new Load('running', 10));
     bloc.add(new Load('queued'));
-    await pause(1);
+    await vi.advanceTimersByTimeAsync(1);
     const closed = bloc.close();
     bloc.add(new Load('late'));
-    await closed;
     await settle();
+    await closed;
     expect(bloc.isClosed).toBe(true);
     expect(states).toEqual(['running:loading']);
     expect(bloc.started).toEqual(['running']);

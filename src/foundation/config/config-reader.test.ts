@@ -30,9 +30,19 @@ describe('ConfigReader', () => {
     expect(ConfigReader.productionB2cPolicy).toBe('B2C_1_x');
   });
 
-  it('gives nothing for an absent or null value and a type error for a value that is not text', async () => {
-    await ConfigReader.initialize(assetReply('{"API_URL_PROD":null,"B2C_POLICY_PROD":42}'));
+  it('gives nothing for an absent or null value', async () => {
+    await ConfigReader.initialize(assetReply('{"API_URL_PROD":null}'));
     expect(ConfigReader.productionAPIUrl).toBeUndefined();
-    expect(() => ConfigReader.productionB2cPolicy).toThrow(TypeError);
+    expect(ConfigReader.productionB2cPolicy).toBeUndefined();
+  });
+
+  it.each([
+    ['B2C_POLICY_PROD', '42'],
+    ['API_URL_PROD', '{"host":"api.example"}'],
+    ['API_URL_PROD', 'false'],
+  ])('refuses at start-up a %s that is %s, not text', async (key, value) => {
+    const loading = ConfigReader.initialize(assetReply(`{"${key}":${value}}`));
+    await expect(loading).rejects.toThrow(ConfigurationError);
+    await expect(loading).rejects.toThrow(`"${key}" must be text`);
   });
 });

@@ -30,7 +30,7 @@ export class ConfigReader {
     if (!isJsonObject(config)) {
       throw new ConfigurationError(`The configuration "${CONFIG_ASSET}" is not a JSON object.`);
     }
-    ConfigReader.config = config;
+    ConfigReader.config = checkedValues(config);
   }
 
   /** Authority (host, optionally ":port") of the REST service. */
@@ -44,17 +44,31 @@ export class ConfigReader {
   }
 
   static setForTests(config: Record<string, unknown> | undefined): void {
-    ConfigReader.config = config;
+    ConfigReader.config = config && checkedValues(config);
   }
 
-  private static text(key: string): string | undefined {
+  private static text(key: TextKey): string | undefined {
     const config = ConfigReader.config;
     if (!config) throw new Error('The configuration was read before it was loaded.');
-    const value = config[key];
-    if (value === undefined || value === null) return undefined;
-    if (typeof value !== 'string') {
-      throw new TypeError(`The configuration value "${key}" must be text.`);
-    }
-    return value;
+    return (config[key] as string | null | undefined) ?? undefined;
   }
+}
+
+const textKeys = ['API_URL_PROD', 'B2C_POLICY_PROD'] as const;
+type TextKey = (typeof textKeys)[number];
+
+/**
+ * Checked at start-up, where a wrong value can still be told as such: read later, inside the
+ * sign-in or a screen's first draw, it would pass for a lost connection or blank the screen.
+ */
+function checkedValues(
+  config: Readonly<Record<string, unknown>>,
+): Readonly<Record<string, unknown>> {
+  for (const key of textKeys) {
+    const value = config[key];
+    if (value !== undefined && value !== null && typeof value !== 'string') {
+      throw new ConfigurationError(`The configuration value "${key}" must be text.`);
+    }
+  }
+  return config;
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CalendarDate, isSameLocalDay } from './calendar-date';
-import { daysInMonth } from './days-in-month';
+import { CalendarDate, daysInMonth, isSameLocalDay } from './calendar-date';
 
 // A zone with clock changes, so that day arithmetic across them is exercised.
 process.env.TZ = 'America/New_York';

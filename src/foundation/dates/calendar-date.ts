@@ -1,5 +1,8 @@
 import { daysInMonth } from './days-in-month';
 
+// Kept apart so that the start-up path's date reader does not bring in the calendar class.
+export { daysInMonth };
+
 const MS_PER_DAY = 86_400_000;
 
 /** Days since 1970-01-01; arithmetic on day numbers is free of time zones and clock changes. */

@@ -41,3 +41,8 @@ export function formatSelectionDate(date: Date): string {
 
 /** "21": the charts' day ticks. */
 export const dayTickFormat = 'dd';
+
+/** "2026/12/21": the days shown in the support forms. */
+export function formatSlashedDate(date: Date): string {
+  return format(date, 'yyyy/MM/dd', options);
+}

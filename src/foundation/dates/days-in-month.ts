@@ -1,5 +1,3 @@
-// Apart from the calendar dates, so that the first screen's date-time reader does not bring them.
-
 /** Number of days in a month (1-12) of a year of the proleptic Gregorian calendar. */
 export function daysInMonth(year: number, month: number): number {
   if (month === 2) return isLeapYear(year) ? 29 : 28;

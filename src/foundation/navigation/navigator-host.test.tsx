@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { givenFakePlatform, givenPreferences } from '../widgets/test-fixtures';
 import { AppNavigator } from './app-navigator';
 import { useNavigator, useRouteArgs } from './navigation-context';
 import { NavigatorHost } from './navigator-host';
@@ -78,6 +79,25 @@ describe('NavigatorHost', () => {
     await user.click(screen.getByRole('button', { name: 'hello Sam' }));
     await expect(result).resolves.toBe('bye Sam');
     expect(visibleButtons()).toEqual(['home 0']);
+  });
+
+  it('shows the error card in place of a page that throws, and keeps the pages below', async () => {
+    givenFakePlatform();
+    await givenPreferences({});
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const user = userEvent.setup();
+    const { navigator } = mount();
+    await user.click(screen.getByRole('button', { name: 'home 0' }));
+    function Broken(): never {
+      throw new TypeError('The preference "loginname" holds a number, not a string.');
+    }
+    act(() => void navigator.pushPage(<Broken />));
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeVisible();
+
+    act(() => void navigator.pop());
+    expect(visibleButtons()).toEqual(['home 1']);
+    vi.restoreAllMocks();
   });
 
   it('is the root navigator while mounted', () => {

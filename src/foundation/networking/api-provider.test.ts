@@ -204,16 +204,24 @@ describe('requests of the catalogue', () => {
     expect(record.loEmail).toBe(email);
   });
 
-  it('sends what is stored at the moment of the call, and no account or token as null', async () => {
-    await usePreferences({});
+  it('sends what is stored at the moment of the call, and no account as a bare name or null', async () => {
+    await usePreferences({ accessToken: 'token-123' });
     const exportRequest = await lastRequestOf((api) => api.exportLeads());
     expect(exportRequest.url).toBe('/cvapi/exportleads?loEmail');
-    expect(exportRequest.headers.authorization).toBe('Bearer null');
     const postRequest = await lastRequestOf((api) => api.post());
     expect([postRequest.url, postRequest.body.toString()]).toEqual([
       '/cvapi/Leads?loEmail',
       '{"loEmail":null}',
     ]);
+  });
+
+  it('sends nothing without a token and fails as the service refuses one, with "Unauthorized"', async () => {
+    await usePreferences({ username: email });
+    const before = service.requests.length;
+    const failure = await failureOf(new ApiProvider().get());
+    expect(failure).toBeInstanceOf(UnauthorisedException);
+    expect(String(failure)).toBe('{"statusCode":401,"message":"Unauthorized"}');
+    expect(service.requests).toHaveLength(before);
   });
 });
 

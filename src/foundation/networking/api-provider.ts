@@ -56,6 +56,9 @@ const appOnly = [
   ['mobile', 'true'],
 ] as const satisfies readonly QueryParameter[];
 
+/** What the service answers a request without a valid token with. */
+const noTokenRefusal = '{"statusCode":401,"message":"Unauthorized"}';
+
 /** The one client of the lender's REST service. */
 export class ApiProvider {
   private readonly authority: string | undefined;
@@ -196,7 +199,10 @@ export class ApiProvider {
     read: (reply: globalThis.Response) => Promise<T> = (reply) =>
       this.response(reply) as Promise<T>,
   ): Promise<T> {
-    const token = this.preferences.getString(PreferenceKeys.accessToken) ?? 'null';
+    const token = this.preferences.getString(PreferenceKeys.accessToken);
+    // Signed out: the service would refuse it, and a request without a token leaves nothing to
+    // check whose data it asks for. Screens end the sign-in on this as on the service's 401.
+    if (token === undefined) throw new UnauthorisedException(noTokenRefusal);
     const query = formQuery(request.query);
     const address = `${serviceOrigin(this.authority)}${request.path}${query && `?${query}`}`;
     const body = request.body && JSON.stringify(request.body, missingAsNull);

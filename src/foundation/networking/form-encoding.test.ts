@@ -10,6 +10,7 @@ describe('formEncode', () => {
     ["!'()", '%21%27%28%29'],
     ['lo@corvista.test', 'lo%40corvista.test'],
     ['a&b=c', 'a%26b%3Dc'],
+    ['line\nbreak\t\u0000', 'line%0Abreak%09%00'],
     ['Zoë', 'Zo%C3%AB'],
     ['€', '%E2%82%AC'],
     ['😀', '%F0%9F%98%80'],

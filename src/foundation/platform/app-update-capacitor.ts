@@ -12,8 +12,9 @@ export class CapacitorAppUpdate implements AppUpdatePort {
     const info = await this.plugin.getAppUpdateInfo();
     return {
       installedVersion: info.currentVersionName,
-      // Google Play reports only the version code of an update.
-      storeVersion: info.availableVersionName ?? info.availableVersionCode,
+      // Google Play names an update by its version code alone, which is no version name: then
+      // there is no store version, and the plugin's own answer says whether it is newer.
+      storeVersion: info.availableVersionName,
       updatePossible: info.updateAvailability === AppUpdateAvailability.UPDATE_AVAILABLE,
     };
   }

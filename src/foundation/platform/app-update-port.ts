@@ -1,7 +1,7 @@
 /** What the app store knows of the app. */
 export interface StoreVersion {
   installedVersion: string;
-  /** Absent when the store names no version. */
+  /** The store's version name; absent when the store names none (Google Play gives only a code). */
   storeVersion?: string;
   releaseNotes?: string;
   /** The store offers a newer version than the installed one. */

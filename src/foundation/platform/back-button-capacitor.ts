@@ -10,4 +10,7 @@ export class CapacitorBackButton implements BackButtonPort {
   onBackButton(listener: () => void): Unsubscribe {
     return listenToPlugin(() => this.plugin.addListener('backButton', () => listener()));
   }
+
+  // Every press of the device key comes to the app, which leaves on the last page itself.
+  setPressesToHandle(): void {}
 }

@@ -41,16 +41,6 @@ describe('createPlatform', () => {
     expect(await appLinks.launchLink()).toBeUndefined();
     expect(await appInfo.version()).toBe(__APP_VERSION__);
   });
-
-  it('delivers a document "backbutton" event to the browser back-button stream', async () => {
-    const { backButton } = await createPlatform();
-    let presses = 0;
-    const unsubscribe = backButton.onBackButton(() => (presses += 1));
-    document.dispatchEvent(new Event('backbutton'));
-    unsubscribe();
-    document.dispatchEvent(new Event('backbutton'));
-    expect(presses).toBe(1);
-  });
 });
 
 describe('choosePlatform in a test build', () => {

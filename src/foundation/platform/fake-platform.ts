@@ -5,6 +5,7 @@ import { FakeAppInfo } from './app-info-fake';
 import { FakeAppLinks } from './app-links-fake';
 import { FakeAppUpdate } from './app-update-fake';
 import { FakeBackButton } from './back-button-fake';
+import type { BackButtonPort } from './back-button-port';
 import { FakeExit } from './exit-fake';
 import { FakeKeyboard } from './keyboard-fake';
 import { FakeOrientation } from './orientation-fake';
@@ -30,8 +31,10 @@ export interface FakePlatform extends Platform {
   authBrowser: AuthBrowserPort;
 }
 
+/** In a test build, the real sign-in pages and the browser's own Back join the fakes. */
 export function createFakePlatform(
   authBrowser: AuthBrowserPort = new FakeAuthBrowser(),
+  browserBack?: BackButtonPort,
 ): FakePlatform {
   return {
     analytics: new FakeAnalytics(),
@@ -44,7 +47,7 @@ export function createFakePlatform(
     exit: new FakeExit(),
     orientation: new FakeOrientation(),
     keyboard: new FakeKeyboard(),
-    backButton: new FakeBackButton(),
+    backButton: new FakeBackButton(browserBack),
     authBrowser,
   };
 }

@@ -1,4 +1,5 @@
 import { BrowserAuthBrowser } from './auth-browser-browser';
+import { BrowserBackButton } from './back-button-browser';
 import { createFakePlatform, type FakePlatform } from './fake-platform';
 
 declare global {
@@ -12,10 +13,11 @@ declare global {
 
 /**
  * Makes the fakes, lets the test prepare them and exposes them on `window.__corvista`. Sign-in
- * goes through the identity service's own pages, as the browser journeys expect.
+ * goes through the identity service's own pages and the browser's Back works, as the browser
+ * journeys expect.
  */
 export function installTestHooks(): FakePlatform {
-  const fakes = createFakePlatform(new BrowserAuthBrowser());
+  const fakes = createFakePlatform(new BrowserAuthBrowser(), new BrowserBackButton());
   window.__corvistaSetup?.(fakes);
   window.__corvista = fakes;
   return fakes;

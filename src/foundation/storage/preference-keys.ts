@@ -13,6 +13,8 @@ export const PreferenceKeys = {
   showLoggedInDialog: 'showLoggedInDialog',
   firstLogin: 'firstLogin',
   bannerImpressions: 'bannerImpressions',
+  /** The "_id" of the banner that "bannerImpressions" counts. */
+  bannerImpressionsId: 'bannerImpressionsId',
   showTaveroConfirmDialog: 'showTaveroConfirmDialog',
   liveTransfer: 'liveTransfer',
   leadAnalyticsMonth: 'leadAnalyticsMonth',

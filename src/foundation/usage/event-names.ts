@@ -64,6 +64,15 @@ export const EventNames = {
   bannerLnkURL: 'cv_Banner_lnkURL',
   notificationsMissedLiveTransfer: 'cv_Notifications_MissedLiveTransfer',
   notificationsQualifiedLeadAlert: 'cv_Notifications_QualifiedLeadAlert',
+  helpViewHelp: 'cv_Help_viewHelp',
+  helpTapTutorials: 'cv_Help_tapTutorials',
+  helpTapContact: 'cv_Help_tapContact',
+  helpTapFAQ: 'cv_Help_tapFAQ',
+  helpViewFAQ: 'cv_Help_viewFAQ',
+  helpTypeSearch: 'cv_Help_typeSearch',
+  helpTapQuestion: 'cv_Help_tapQuestion',
+  helpViewQuestion: 'cv_Help_viewQuestion',
+  helpViewTutorial: 'cv_Help_viewTutorial',
   analyticsLeadsDataError: 'cv_Analytics_Leads_Data_Error',
   analyticsTapEngaged: 'cv_Analytics_tapEngaged',
   analyticsTapQualified: 'cv_Analytics_tapQualified',
@@ -84,6 +93,8 @@ export const EventNames = {
   analyticsQualifiedViewCustomSel: 'cv_Analytics_Qualified_viewCustomSel',
   analyticsQualifiedViewCustom: 'cv_Analytics_Qualified_viewCustom',
   analyticsQualifiedTapLeadList: 'cv_Analytics_Qualified_tapLeadList',
+  helpSendMessageToSupport: 'cv_Help_sendMessageToSupport',
+  helpErrorMessageToSupport: 'cv_Help_errorMessageToSupport',
 } as const;
 
 export type EventName = (typeof EventNames)[keyof typeof EventNames];

@@ -75,7 +75,7 @@ describe('Dashboard.fromJson', () => {
     const [bad, good] = dashboard.qualifiedLeads;
     expect(bad?.id).toBeUndefined();
     expect(bad?.firstName).toBe('');
-    expect(bad?.lastStatusUpdated.date.getTime()).toBeGreaterThanOrEqual(before);
+    expect(bad?.lastStatusUpdated?.date.getTime()).toBeGreaterThanOrEqual(before);
     expect(good?.id).toBe('q1');
     const [event] = await exceptionEvents();
     expect(event).toMatch(/^Lead_ID_q1_Error_.*leadCreateDateTime/);

@@ -23,7 +23,8 @@ export class QualifiedLead {
     readonly postalCode: string,
     readonly state: string,
     readonly leadCreateDateTime: IsoDateTime,
-    readonly lastStatusUpdated: IsoDateTime,
+    /** Absent when the service sends none: no date is better than today's, which is wrong. */
+    readonly lastStatusUpdated: IsoDateTime | undefined,
   ) {}
 
   /** Stands for an item that could not be read: no id, every text empty, dated now. */
@@ -56,7 +57,7 @@ export class QualifiedLead {
       readTextOrEmpty(json, 'postalCode'),
       readTextOrEmpty(json, 'state'),
       dateTime(json, 'leadCreateDateTime'),
-      dateTime(json, 'lastStatusUpdated'),
+      readOptionalDateTime(json, 'lastStatusUpdated'),
     );
   }
 
@@ -72,7 +73,7 @@ export class QualifiedLead {
       postalCode: this.postalCode,
       state: this.state,
       leadCreateDateTime: this.leadCreateDateTime.toIsoString(),
-      lastStatusUpdated: this.lastStatusUpdated.toIsoString(),
+      lastStatusUpdated: this.lastStatusUpdated?.toIsoString(),
     };
   }
 }

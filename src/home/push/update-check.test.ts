@@ -1,6 +1,8 @@
+import { AppUpdateAvailability, type AppUpdateInfo } from '@capawesome/capacitor-app-update';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../../foundation/config/settings';
 import type { StoreVersion } from '../../foundation/platform/app-update-port';
+import { CapacitorAppUpdate } from '../../foundation/platform/app-update-capacitor';
 import type { FakeAppUpdate } from '../../foundation/platform/app-update-fake';
 import { handleBackButton } from '../../foundation/navigation/back-button';
 import {
@@ -75,7 +77,6 @@ describe('advancedStatusCheck', () => {
     ],
     ['an older one', { installedVersion: '2.10.0', storeVersion: '2.9.0', updatePossible: true }],
     ['an unreadable one', { installedVersion: '2.9.0', storeVersion: 'v3', updatePossible: true }],
-    ['no store version', { installedVersion: '2.9.0', updatePossible: true }],
     [
       'no update possible',
       { installedVersion: '2.9.0', storeVersion: '3.0.0', updatePossible: false },
@@ -85,6 +86,69 @@ describe('advancedStatusCheck', () => {
     await advancedStatusCheck(store);
     await settled();
     expect(document.querySelector('ion-alert')).toBeNull();
+  });
+
+  it.each<[string, AppUpdateInfo, string | undefined]>([
+    [
+      'Android, an update available (named by its code only)',
+      {
+        currentVersionName: '1.0',
+        currentVersionCode: '1',
+        availableVersionCode: '2',
+        updateAvailability: AppUpdateAvailability.UPDATE_AVAILABLE,
+      },
+      "You can now update this app from 1.0 to the latest version.\n\n What's new? \n",
+    ],
+    [
+      'Android, an update whose code reads lower than the installed name',
+      {
+        currentVersionName: '12.0',
+        currentVersionCode: '8',
+        availableVersionCode: '9',
+        updateAvailability: AppUpdateAvailability.UPDATE_AVAILABLE,
+      },
+      "You can now update this app from 12.0 to the latest version.\n\n What's new? \n",
+    ],
+    [
+      'Android, a higher code whose update the store does not offer',
+      {
+        currentVersionName: '1.0',
+        currentVersionCode: '1',
+        availableVersionCode: '2',
+        updateAvailability: AppUpdateAvailability.UPDATE_NOT_AVAILABLE,
+      },
+      undefined,
+    ],
+    [
+      'iOS, a newer version name',
+      {
+        currentVersionName: '2.9.0',
+        currentVersionCode: '40',
+        availableVersionName: '2.10.0',
+        updateAvailability: AppUpdateAvailability.UPDATE_AVAILABLE,
+      },
+      "You can now update this app from 2.9.0 to 2.10.0.\n\n What's new? \n",
+    ],
+    [
+      'iOS, the installed version name',
+      {
+        currentVersionName: '2.9.0',
+        currentVersionCode: '40',
+        availableVersionName: '2.9.0',
+        updateAvailability: AppUpdateAvailability.UPDATE_AVAILABLE,
+      },
+      undefined,
+    ],
+  ])('reads the store plugin on %s', async (_case, info, text) => {
+    const plugin = { getAppUpdateInfo: async () => info, openAppStore: async () => undefined };
+    const checked = advancedStatusCheck(new CapacitorAppUpdate(plugin));
+    if (text === undefined) {
+      await checked;
+      await settled();
+      expect(document.querySelector('ion-alert')).toBeNull();
+      return;
+    }
+    expect(textsOf(await openAlert(), '.alert-message')).toEqual([text]);
   });
 
   it('ends silently when the store cannot be asked', async () => {

@@ -4,15 +4,15 @@ import { showUpdateDialog } from './update-dialog';
 import { isNewerVersion } from './version-order';
 
 /**
- * Offers the update when the store says one is possible and its version is newer than the
- * installed one. Every failure ends the check silently.
+ * Offers the update when the store says one is possible and, where the store names its version,
+ * that version is newer than the installed one. Every failure ends the check silently.
  */
 export async function advancedStatusCheck(lookup: AppUpdatePort): Promise<void> {
   try {
     const answer = await lookup.lookUp(settings.appStoreId);
     const { installedVersion, storeVersion, releaseNotes } = answer;
-    if (!answer.updatePossible || storeVersion === undefined) return;
-    if (!isNewerVersion(storeVersion, installedVersion)) return;
+    if (!answer.updatePossible) return;
+    if (storeVersion !== undefined && !isNewerVersion(storeVersion, installedVersion)) return;
     const choice = await showUpdateDialog({ installedVersion, storeVersion, releaseNotes });
     if (choice === 'update') await lookup.openStoreListing(settings.appStoreId);
   } catch {

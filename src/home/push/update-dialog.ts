@@ -6,12 +6,14 @@ export type UpdateChoice = 'update' | 'later';
 
 export interface UpdateOffer {
   readonly installedVersion: string;
-  readonly storeVersion: string;
+  /** Absent where the store names the update by a version code only. */
+  readonly storeVersion?: string;
   readonly releaseNotes?: string;
 }
 
 function offerText({ installedVersion, storeVersion, releaseNotes }: UpdateOffer): string {
-  return `You can now update this app from ${installedVersion} to ${storeVersion}.\n\n What's new? \n${releaseNotes ?? ''}`;
+  const target = storeVersion ?? 'the latest version';
+  return `You can now update this app from ${installedVersion} to ${target}.\n\n What's new? \n${releaseNotes ?? ''}`;
 }
 
 /** The offer of a newer version, in the platform's look; Back or a tap outside means later. */

@@ -4,8 +4,9 @@ import { preferences } from '../../foundation/storage/locator';
 import { PreferenceKeys } from '../../foundation/storage/preference-keys';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
 import { EventNames } from '../../foundation/usage/event-names';
+import { ScreenBoundary } from '../../foundation/widgets/screen-boundary';
 import { readLeadListScreenArguments } from '../model/lead-list-screen-arguments';
-import { BottomBarState, TabIndex, type TabPage } from './bottom-bar-state';
+import { BottomBarState, TabIndex, type TabPage, type TabPageKind } from './bottom-bar-state';
 import { useFrameStartSteps } from './frame-start-steps';
 import { TabBar } from './tab-bar';
 import './bottom-bar.css';
@@ -30,6 +31,14 @@ function makeFrame(args: unknown): { frame: BottomBarState; shown: Shown } {
     : { selectedIndex: TabIndex.dashboard, currentPage: frame.homePage };
   return { frame, shown };
 }
+
+// A tab page that fails shows the error card inside the frame, under these names.
+const tabScreenNames: Record<TabPageKind, string> = {
+  dashboard: 'Dashboard',
+  leads: 'Leads',
+  analytics: 'Analytics',
+  help: 'Help',
+};
 
 const tapEvents: Partial<Record<TabIndex, string>> = {
   [TabIndex.dashboard]: EventNames.menuBarTapDashboard,
@@ -60,7 +69,9 @@ export function BottomBar() {
   return (
     <div className="cv-bottom-bar-frame">
       <div className="cv-tab-page" key={shown.currentPage.kind}>
-        {shown.currentPage.content}
+        <ScreenBoundary screenName={tabScreenNames[shown.currentPage.kind]}>
+          {shown.currentPage.content}
+        </ScreenBoundary>
       </div>
       {signedIn && <TabBar selectedIndex={shown.selectedIndex} onTap={tap} />}
     </div>

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../foundation/navigation/app-navigator';
@@ -119,5 +119,35 @@ describe('HomeScreen', () => {
     service.banner.mockResolvedValueOnce(MarketingBanner.fromJson(bannerReply));
     await showHome();
     expect(stored.entries.get('bannerImpressions')).toBe(2);
+  });
+
+  it('shows a lead qualified on no known date without a date, after the dated ones', async () => {
+    const lead = (id: string, lastStatusUpdated?: string) => ({
+      _id: id,
+      firstName: id,
+      lastName: 'Lead',
+      leadType: 'purchase',
+      ...(lastStatusUpdated && { lastStatusUpdated }),
+    });
+    service.dashboard.mockResolvedValue(
+      Dashboard.fromJson({
+        insights: counts,
+        qualifiedLeads: [
+          lead('Undated'),
+          lead('Older', '2026-02-27T10:00:00'),
+          lead('Newer', '2026-03-02T10:00:00'),
+        ],
+      }),
+    );
+    await showHome();
+    const list = screen.getByRole('list', { name: 'Recently Qualified Leads' });
+    const rows = within(list)
+      .getAllByRole('button')
+      .map((row) => row.textContent);
+    expect(rows).toEqual([
+      'Newer LeadPurchaseQualified: 03-02-2026',
+      'Older LeadPurchaseQualified: 02-27-2026',
+      'Undated LeadPurchaseQualified: ',
+    ]);
   });
 });

@@ -19,8 +19,8 @@ function openBanner(banner: ShownBanner): void {
 
 /** The marketing banner of a dashboard body, while it is under its view limit and not expired. */
 export function MarketingBannerArea() {
-  const { state, impressionsAtStart } = useMarketingBanner();
-  const banner = bannerToShow(state, impressionsAtStart, new Date());
+  const { state, viewsAtStart } = useMarketingBanner();
+  const banner = bannerToShow(state, viewsAtStart, new Date());
   useOncePerValue(banner, (shown) => {
     new CvFirebaseAnalyticsCustomParams(EventNames.bannerViewBanner, bannerParams(shown));
   });

@@ -7,10 +7,16 @@ import { ChevronForwardIcon } from '../../foundation/widgets/plain-icons';
 import type { QualifiedLead } from '../model/qualified-lead';
 import { leadScreen } from './tab-pages';
 
+// Leads without a date go after the dated ones, in the reply's order.
+function qualifiedAt(lead: QualifiedLead): number {
+  return lead.lastStatusUpdated?.date.getTime() ?? Number.NEGATIVE_INFINITY;
+}
+
 function newestFirst(leads: readonly QualifiedLead[]): QualifiedLead[] {
-  return [...leads].sort(
-    (a, b) => b.lastStatusUpdated.date.getTime() - a.lastStatusUpdated.date.getTime(),
-  );
+  return [...leads].sort((a, b) => {
+    const [first, second] = [qualifiedAt(a), qualifiedAt(b)];
+    return first === second ? 0 : second > first ? 1 : -1;
+  });
 }
 
 // The name shrinks to stay on one line of the row's width instead of being cut.
@@ -35,7 +41,7 @@ function QualifiedLeadRow({ lead, id }: { lead: QualifiedLead; id: string }) {
           </span>
           <span className="cv-qlead-line">{lead.state ? `${kind} | ${lead.state}` : kind}</span>
           <span className="cv-qlead-line">
-            Qualified: {formatListDate(lead.lastStatusUpdated.date)}
+            Qualified: {lead.lastStatusUpdated && formatListDate(lead.lastStatusUpdated.date)}
           </span>
         </span>
         <ChevronForwardIcon className="cv-qlead-arrow" />

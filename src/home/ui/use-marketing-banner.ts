@@ -1,18 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '../../foundation/bloc/hooks';
-import { preferences } from '../../foundation/storage/locator';
-import { PreferenceKeys } from '../../foundation/storage/preference-keys';
 import {
   GetMarketingBanner,
   MarketingbannerBloc,
   MarketingbannerLoaded,
   type MarketingbannerState,
 } from '../bloc/marketingbanner-bloc';
+import { countView, storedViews, type CountedViews } from './banner-views';
 
 export interface MarketingBannerView {
   readonly state: MarketingbannerState | undefined;
-  /** The stored count as it stood when this body started; the banner test keeps using it. */
-  readonly impressionsAtStart: number;
+  /** The stored views as they stood when this body started; the banner test keeps using them. */
+  readonly viewsAtStart: CountedViews;
 }
 
 /**
@@ -20,9 +19,7 @@ export interface MarketingBannerView {
  * impression, so loads without one do not use up a later banner's views.
  */
 export function useMarketingBanner(): MarketingBannerView {
-  const [impressionsAtStart] = useState(
-    () => preferences().getInt(PreferenceKeys.bannerImpressions) ?? 0,
-  );
+  const [viewsAtStart] = useState(storedViews);
   const bloc = useBloc(() => new MarketingbannerBloc());
   const state = useBlocState(bloc);
   const requested = useRef(false);
@@ -30,7 +27,7 @@ export function useMarketingBanner(): MarketingBannerView {
   useEffect(() => {
     const stop = bloc.listen((next) => {
       if (next instanceof MarketingbannerLoaded && next.banner.data !== undefined) {
-        void preferences().putInt(PreferenceKeys.bannerImpressions, impressionsAtStart + 1);
+        countView(viewsAtStart, next.banner.data.id);
       }
     });
     // Listening first, so the load's result is heard; once, however often the effect runs.
@@ -39,7 +36,7 @@ export function useMarketingBanner(): MarketingBannerView {
       bloc.add(new GetMarketingBanner());
     }
     return stop;
-  }, [bloc, impressionsAtStart]);
+  }, [bloc, viewsAtStart]);
 
-  return { state, impressionsAtStart };
+  return { state, viewsAtStart };
 }

@@ -19,7 +19,7 @@ import {
   SetFilterLeadEvent,
 } from './lead-events';
 import type { LeadState } from './lead-states';
-import { leadBloc, resetLeadBlocForTests } from './shared-lead-bloc';
+import { leadBloc, resetLeadBloc } from './shared-lead-bloc';
 
 vi.mock(
   '../../foundation/usage/cv-firebase-analytics',
@@ -233,14 +233,14 @@ describe('leadBloc', () => {
     );
   });
   afterEach(() => {
-    resetLeadBlocForTests();
+    resetLeadBloc();
     ConfigReader.setForTests(undefined);
   });
 
   it('is one container, made on first use', () => {
     expect(leadBloc()).toBe(leadBloc());
     const first = leadBloc();
-    resetLeadBlocForTests();
+    resetLeadBloc();
     expect(leadBloc()).not.toBe(first);
   });
 });

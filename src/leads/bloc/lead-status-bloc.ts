@@ -19,10 +19,13 @@ export class LeadStatusSuccess {
   readonly kind = 'LeadStatusSuccess';
 }
 
-/** A save that was refused or failed, with the reason as text. */
+/** A save that was refused or failed: the reason as text, and what the request failed with. */
 export class LeadStatusFailure {
   readonly kind = 'LeadStatusFailure';
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    readonly cause?: unknown,
+  ) {}
 }
 
 export type LeadStatusState = LeadStatusLoading | LeadStatusSuccess | LeadStatusFailure;
@@ -51,7 +54,7 @@ export class LeadStatusBloc extends Bloc<LeadStatusEvent, LeadStatusState> {
         await repository.postLeadStatus(model);
       } catch (error) {
         // Without a state of its own, a failed save would leave the tab waiting for ever.
-        emit(new LeadStatusFailure(String(error)));
+        emit(new LeadStatusFailure(String(error), error));
         return;
       }
       new CvFirebaseAnalytics(EventNames.leadStatusSubmit);

@@ -97,8 +97,11 @@ export class Referral {
   }
 }
 
-/** An "activity" entry, kept as the service sent it ("title", "message", "activityDateTime"...). */
-export type LeadActivity = JsonObject;
+/**
+ * An "activity" entry, kept as the service sent it: an object with "title", "message",
+ * "activityDateTime"... when the tabs can show it.
+ */
+export type LeadActivity = AnyJsonValue;
 
-/** A "leadNotes" entry, kept as the service sent it ("note", "noteDT"). */
-export type LeadNoteEntry = JsonObject;
+/** A "leadNotes" entry, kept as the service sent it: an object with "note" and "noteDT". */
+export type LeadNoteEntry = AnyJsonValue;

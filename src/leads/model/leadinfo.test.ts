@@ -110,13 +110,28 @@ describe('LeadInfoData.fromJson', () => {
   });
 
   it('reads a milestone without a date, and a status entry without one as now', () => {
-    const record = LeadInfoData.fromJson({
-      ...detail,
-      loanStatus: [{ statusName: 'Referred' }],
-      leadStatus: [{ type: 'Lead Created' }],
-    });
-    expect(record.loanStatus[0]).toMatchObject({ statusName: 'Referred', statusDT: undefined });
-    expect(record.leadStatus[0]?.statusDateTime).toBeDefined();
+    vi.useFakeTimers({ now: new Date('2025-03-04T05:06:07.089Z'), toFake: ['Date'] });
+    try {
+      const record = LeadInfoData.fromJson({
+        ...detail,
+        loanStatus: [{ statusName: 'Referred' }],
+        leadStatus: [{ type: 'Lead Created' }],
+      });
+      expect(record.loanStatus[0]).toMatchObject({ statusName: 'Referred', statusDT: undefined });
+      expect(record.leadStatus[0]?.statusDateTime.date.toISOString()).toBe(
+        '2025-03-04T05:06:07.089Z',
+      );
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('keeps "activity" and "leadNotes" as they came, entries that are no object included', () => {
+    const activity = [7, { title: 'Outbound Call', message: 'Left a voicemail' }, null];
+    const leadNotes = ['left a message', { note: 'Call back', noteDT: '2024-05-02T10:00:00' }];
+    const record = LeadInfoData.fromJson({ ...detail, activity, leadNotes });
+    expect(record).toMatchObject({ id: 'L7', firstName: detail.firstName, activity, leadNotes });
+    expect(recordedEvents).toEqual([]);
   });
 
   it.each([
@@ -128,7 +143,7 @@ describe('LeadInfoData.fromJson', () => {
     ['leadCreateDateTime', 20240501, '"leadCreateDateTime" must be an ISO-8601 date and time'],
     ['loanStatus', [{ statusDT: 'never' }], '"statusDT" must be an ISO-8601 date and time'],
     ['activity', 'calls', '"activity" must be an array'],
-    ['leadNotes', ['left a message'], '"leadNotes[0]" must be an object'],
+    ['leadNotes', { note: 'x' }, '"leadNotes" must be an array'],
     ['referral', [null], '"referral[0]" must be an object'],
   ])('turns a bad %s (%j) into the empty record and reports it', (field, value, reason) => {
     expectEmptyRecord(LeadInfoData.fromJson({ ...detail, [field]: value }));

@@ -1,10 +1,10 @@
 import {
-  asJsonObject,
   objectOf,
   readObject,
   readOptionalBool,
   readOptionalDateTime,
   readOptionalInt,
+  readOptionalArray,
   readOptionalList,
   readOptionalObject,
   readOptionalString,
@@ -62,9 +62,9 @@ function readEntries<T>(json: JsonObject, field: string, read: (entry: JsonObjec
   return readOptionalList(json, field, objectOf(read)) ?? [];
 }
 
-// The History and Details tabs read their keys; an entry must at least be an object.
-function readRawEntries(json: JsonObject, field: string): JsonObject[] {
-  return readOptionalList(json, field, asJsonObject) ?? [];
+// Kept as they came: the History and Details tabs skip, one by one, the entries they cannot show.
+function readRawEntries(json: JsonObject, field: string): unknown[] {
+  return [...(readOptionalArray(json, field) ?? [])];
 }
 
 // No screen shows the loan officer, so a lead without one still reads.

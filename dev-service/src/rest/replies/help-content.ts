@@ -11,9 +11,11 @@ interface HelpEntry {
   readonly orderBy: number;
 }
 
+// The video keeps its 16:9 box from the start, so a page's height does not change once its
+// metadata arrives.
 const videoPage = (videoUrl: string, caption: string): string =>
   `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>` +
-  `<body style="margin:8px;font-family:sans-serif"><video controls playsinline preload="metadata" style="width:100%" src="${videoUrl}"></video>` +
+  `<body style="margin:8px;font-family:sans-serif"><video controls playsinline preload="metadata" style="display:block;width:100%;aspect-ratio:16/9" src="${videoUrl}"></video>` +
   `<p>${caption}</p></body></html>`;
 
 /**
@@ -150,7 +152,15 @@ function tutorialEntries(origin: string): HelpEntry[] {
     {
       _id: 'tutorial-analytics',
       question: 'Reading your analytics',
-      answer: videoPage(`${origin}${WELCOME_VIDEO_PATH}`, 'Reading your analytics'),
+      // Taller than the first page: the app gives every training page the height of the last one.
+      answer: videoPage(
+        `${origin}${WELCOME_VIDEO_PATH}`,
+        'Reading your analytics. The Engaged tab shows the leads you have called, texted or e-mailed, ' +
+          'by the day they were created; the Qualified tab shows those the team has confirmed. ' +
+          'Pick this month, last month or a range of months, tap a source to see its share, ' +
+          'and tap a count to open those leads in the list. The Live Transfer tab shows each ' +
+          'day’s transfers on a calendar, with their outcome.',
+      ),
       answerType: 'video',
       category: 'tutorial',
       orderBy: 2,

@@ -2,16 +2,13 @@ import { STATUS_CODES } from 'node:http';
 import type { JsonObject, JsonValue } from '../json';
 import { optionalInteger, optionalText } from '../http/body-fields';
 import { badRequest } from '../http/http-error';
-import { normaliseEmail } from '../data/account-directory';
 
-/** What a test asked for one path: a delay, and optionally a reply in place of the real one. */
+/** What a journey asked for one path: a delay, and optionally a reply in place of the real one. */
 export interface FaultScript {
   readonly id: number;
   readonly path: string;
   /** Any method when null. */
   readonly method: string | null;
-  /** Only requests whose token names this user, so parallel tests keep apart; anyone when null. */
-  readonly user: string | null;
   readonly delayMs: number;
   readonly reply: ScriptedReply | null;
   /** Uses left; null until cleared. */
@@ -36,12 +33,10 @@ export class FaultScripts {
   }
 
   /** The first script for this request, used up by one; undefined when none applies. */
-  take(method: string, path: string, user: string | null = null): FaultScript | undefined {
+  take(method: string, path: string): FaultScript | undefined {
     const script = this.scripts.find(
       (candidate) =>
-        candidate.path === path &&
-        (candidate.method === null || candidate.method === method) &&
-        (candidate.user === null || candidate.user === user),
+        candidate.path === path && (candidate.method === null || candidate.method === method),
     );
     if (script?.timesLeft != null) {
       script.timesLeft -= 1;
@@ -64,7 +59,6 @@ function readScript(request: JsonObject): Omit<FaultScript, 'id'> {
   if (typeof path !== 'string' || !path.startsWith('/cvapi/'))
     throw badRequest('"path" must start with /cvapi/');
   const method = optionalText(request, 'method');
-  const user = optionalText(request, 'user');
   const times = optionalInteger(request, 'times');
   if (times !== null && times < 1) throw badRequest('"times" must be 1 or more');
   const delayMs = optionalInteger(request, 'delayMs') ?? 0;
@@ -75,7 +69,6 @@ function readScript(request: JsonObject): Omit<FaultScript, 'id'> {
   return {
     path,
     method: method?.toUpperCase() ?? null,
-    user: user === null ? null : normaliseEmail(user),
     delayMs,
     reply,
     timesLeft: times,

@@ -12,12 +12,13 @@ export interface LoggedRequest {
   readonly body: JsonValue;
   /** E-mail of the token's user; null when the token was missing or refused. */
   readonly user: string | null;
+  /** Null until answered, and for good when the client left first. */
   status: number | null;
   readonly at: string;
 }
 
 export class RequestLog {
-  private entries: LoggedRequest[] = [];
+  private readonly entries: LoggedRequest[] = [];
 
   add(entry: LoggedRequest): void {
     this.entries.push(entry);
@@ -25,9 +26,5 @@ export class RequestLog {
 
   list(): readonly LoggedRequest[] {
     return this.entries;
-  }
-
-  clear(): void {
-    this.entries = [];
   }
 }

@@ -13,14 +13,8 @@ export interface SelectorProps<T> {
 interface ChipProps<T> extends SelectorProps<T> {
   readonly value: T;
   readonly label: string;
-  /** The chip's width as a share of the screen's. */
+  /** The chip's least width as a share of the screen's; a longer label widens or wraps it. */
   readonly widthShare: number;
-}
-
-// About 0.62 em per character, within the chip less its 6 px padding and border on each side.
-function fittingFontSize(label: string, widthShare: number): string {
-  const ems = Math.max(label.length, 1) * 0.62;
-  return `min(calc(var(--cv-safe-w, 3.9px) * 4), calc((var(--cv-screen-w, 390px) * ${widthShare} - 12px) / ${ems}))`;
 }
 
 function Chip<T>({
@@ -42,10 +36,7 @@ function Chip<T>({
   return (
     <IonChip
       className={isSelected ? 'cv-filter-chip cv-filter-chip-selected' : 'cv-filter-chip'}
-      style={{
-        width: `calc(var(--cv-screen-w, 390px) * ${widthShare})`,
-        fontSize: fittingFontSize(label, widthShare),
-      }}
+      style={{ minWidth: `calc(var(--cv-screen-w, 390px) * ${widthShare})` }}
       role="checkbox"
       // A custom element takes text: true alone would come out as an empty attribute.
       aria-checked={isSelected ? 'true' : 'false'}

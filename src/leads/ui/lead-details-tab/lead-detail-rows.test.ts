@@ -2,12 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { leadData } from '../testing/lead-fixture';
 import { detailValue, fillCreationTime, leadDetailRows } from './lead-detail-rows';
 
-const now = new Date(2026, 11, 21, 9, 30);
-
 function rowsOf(fields: Parameters<typeof leadData>[0]) {
   const data = leadData(fields);
   fillCreationTime(data);
-  return leadDetailRows(data, now).map((row) => [row.title, row.message, row.leadingMessage]);
+  return leadDetailRows(data).map((row) => [row.title, row.message, row.leadingMessage]);
 }
 
 function valueOf(fields: Parameters<typeof leadData>[0], label: string) {
@@ -70,12 +68,12 @@ describe('Details rows', () => {
     });
     fillCreationTime(data);
     expect(data.leadCreateDateTime?.date).toEqual(new Date(2021, 2, 1, 10));
-    expect(leadDetailRows(data, now)[2]?.leadingMessage).toBe('March 1, 2021');
+    expect(leadDetailRows(data)[2]?.leadingMessage).toBe('March 1, 2021');
   });
 
   it.each([
     ['no creation date at all', {}, 'Registered Date', ''],
-    ['no "Qualified Lead" entry', {}, 'Qualified Date', 'December 21, 2026'],
+    ['no "Qualified Lead" entry', {}, 'Qualified Date', ''],
     ['a referral without a date', { referral: [{ method: 'personal' }] }, 'Referral Date', ''],
     ['a referral without a method', { referral: [{ referredTo: 'Sam' }] }, 'Referred To', ''],
     ['a personal referral', { referral: [{ method: 'personal' }] }, 'Referred To', 'Personal'],
@@ -85,8 +83,12 @@ describe('Details rows', () => {
     expect(valueOf(fields, label)).toBe(shown);
   });
 
-  it('has no questions when the latest activity has none', () => {
-    const rows = rowsOf({ activity: [{ customQuestions: { 'Q?': 'A' } }, { title: 'x' }] });
+  it.each([
+    ['has none', { title: 'x' }],
+    ['is no object', 42],
+    ['is a list', [{ customQuestions: { 'Q?': 'A' } }]],
+  ])('has no questions when the latest activity %s', (_, latest) => {
+    const rows = rowsOf({ activity: [{ customQuestions: { 'Q?': 'A' } }, latest] });
     expect(rows.filter(([title]) => title === 'Question')).toEqual([]);
   });
 });

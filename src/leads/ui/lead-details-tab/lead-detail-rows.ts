@@ -22,9 +22,8 @@ export function fillCreationTime(data: LeadInfoData): void {
   )?.statusDateTime;
 }
 
-function qualifiedDate(data: LeadInfoData, now: Date): Date {
-  const qualified = data.leadStatus.findLast((entry) => entry.type === 'Qualified Lead');
-  return qualified?.statusDateTime.date ?? now;
+function qualifiedDate(data: LeadInfoData): IsoDateTime | undefined {
+  return data.leadStatus.findLast((entry) => entry.type === 'Qualified Lead')?.statusDateTime;
 }
 
 function referralRows(data: LeadInfoData): LeadDetail[] {
@@ -41,9 +40,10 @@ function referralRows(data: LeadInfoData): LeadDetail[] {
   ];
 }
 
-// Only the latest activity's questions count.
+// Only the latest activity's questions count, and only when that entry is an object.
 function questionRows(data: LeadInfoData): LeadDetail[] {
-  const questions = data.activity.at(-1)?.customQuestions;
+  const latest = data.activity.at(-1);
+  const questions = isJsonObject(latest) ? latest.customQuestions : undefined;
   if (!isJsonObject(questions)) return [];
   return Object.entries(questions).map(
     ([question, answer]) => new LeadDetail('Question', question, jsonText(answer)),
@@ -51,13 +51,13 @@ function questionRows(data: LeadInfoData): LeadDetail[] {
 }
 
 /** The Details tab's rows, in display order. */
-export function leadDetailRows(data: LeadInfoData, now: Date): LeadDetail[] {
+export function leadDetailRows(data: LeadInfoData): LeadDetail[] {
   const source = data.channelWebsite.includes('http') ? 'LeadPops' : data.channelWebsite;
   return [
     new LeadDetail('Details', 'Source', source),
     new LeadDetail('Details', leadTypeLabel, data.leadType),
     new LeadDetail('Details', 'Registered Date', dateText(data.leadCreateDateTime)),
-    new LeadDetail('Details', 'Qualified Date', formatLongDate(qualifiedDate(data, now))),
+    new LeadDetail('Details', 'Qualified Date', dateText(qualifiedDate(data))),
     ...referralRows(data),
     new LeadDetail('Ques', 'Questions', 'Questions'),
     ...questionRows(data),

@@ -49,7 +49,7 @@ export function LeadDetailView({ leadInfo }: { leadInfo: LeadInfo }) {
   useFirstShow(() => logLeadEvent(EventNames.leadDetailsViewLeadDetails, data.id));
   useEffect(blurFocus);
   fillCreationTime(data);
-  const rows = leadDetailRows(data, new Date());
+  const rows = leadDetailRows(data);
   const hasQuestions = rows.some((row) => row.title === 'Question');
   return (
     <div className="cv-detail-list">

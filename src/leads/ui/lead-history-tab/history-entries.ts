@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../foundation/json/guards';
+import { isJsonObject, type JsonObject } from '../../../foundation/json/guards';
 import { IsoDateTime, tryParseIsoDateTime } from '../../../foundation/json/iso-date-time';
 import type { LeadInfoData } from '../../model/leadinfo';
 import { isNetworkMethod } from '../referral-method';
@@ -26,30 +26,32 @@ function byTime(a: HistoryEntry, b: HistoryEntry): number {
   return ta - tb;
 }
 
-/** The officer's milestones, notes and referrals under their heading, oldest first. */
+/**
+ * The officer's milestones, notes and referrals under their heading, oldest first. One without a
+ * date gets none, so it sorts last and shows no time, as a note without a readable time does.
+ */
 function officerBlock(data: LeadInfoData, now: Date): HistoryEntry[] {
   if (data.leadNotes.length === 0 && data.loanStatus.length === 0) return [];
-  const nowText = new IsoDateTime(now, false).toIsoString();
   const heading = new IsoDateTime(new Date(now.getTime() - headingAgeMs), false).toIsoString();
   return [
     entry('Agent Note Start', 'Loan Officer Notes', heading),
     ...data.loanStatus
       .filter((status) => status.statusName !== 'Referred')
-      .map((status) =>
-        entry('Status', status.statusName, status.statusDT?.toIsoString() ?? nowText),
-      ),
-    ...data.leadNotes.map((note) => entry('Agent Note', note.note, note.noteDT)),
+      .map((status) => entry('Status', status.statusName, status.statusDT?.toIsoString())),
+    ...data.leadNotes
+      .filter(isJsonObject)
+      .map((note) => entry('Agent Note', note.note, note.noteDT)),
     ...(data.referral ?? []).map((referral) =>
       entry(
         'Referred',
         isNetworkMethod(referral.method) ? 'Network' : referral.method,
-        referral.referredDT?.toIsoString() ?? nowText,
+        referral.referredDT?.toIsoString(),
       ),
     ),
   ].sort(byTime);
 }
 
-/** The lead's activity in the service's order, then the officer's block. */
+/** The lead's activity in the service's order, then the officer's block; only objects count. */
 export function historyEntries(data: LeadInfoData, now: Date): HistoryEntry[] {
-  return [...data.activity, ...officerBlock(data, now)];
+  return [...data.activity.filter(isJsonObject), ...officerBlock(data, now)];
 }

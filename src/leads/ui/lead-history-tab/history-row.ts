@@ -35,8 +35,9 @@ const prefixes: Partial<Record<BubbleKind, string>> = {
   ReferNote: 'Referred Lead to: ',
 };
 
+// Only text is shown: any other value the service sends is left out, never turned into text.
 function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return typeof value === 'string' ? value : '';
 }
 
 // A text message reads "sender: text"; one without a sender is shown whole.
@@ -52,8 +53,8 @@ function bubbleText(kind: BubbleKind, message: string): string {
 
 /** The row an entry draws, or nothing for an entry that takes no room. */
 export function historyRow(item: HistoryEntry): HistoryRow | undefined {
-  if (item.title === undefined || item.title === null) return undefined;
-  const title = String(item.title).replaceAll(' Attempt', '');
+  if (typeof item.title !== 'string') return undefined;
+  const title = item.title.replaceAll(' Attempt', '');
   const message = textOf(item.message);
   if (title === 'Agent Note Start' || title === 'HistoryStart') return { kind: 'heading', message };
   if (title === 'Qualified Lead' || title === 'Live Transfer') return { kind: 'gap' };

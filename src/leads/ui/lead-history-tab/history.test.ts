@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LoanStatus } from '../../model/leadinfo-entries';
 import { leadData } from '../testing/lead-fixture';
 import { historyEntries } from './history-entries';
 import { historyRow } from './history-row';
@@ -67,16 +68,31 @@ describe('History timeline', () => {
     ]);
   });
 
-  it('dates a referral without a date at the build, after the past entries', () => {
-    const rows = timeline({
+  it('sorts milestones and referrals without a date last and shows them without a time', () => {
+    const data = leadData({
       leadNotes: [{ note: 'Earlier', noteDT: '2026-03-08T10:00:00' }],
       referral: [{ method: 'personal' }],
     });
-    expect(rows.at(-1)).toEqual({
-      kind: 'ReferNote',
-      time: 'December 21, 2026 9:30 AM',
-      message: 'Referred Lead to: personal',
-    });
+    data.loanStatus.push(new LoanStatus('Applied'));
+    expect(historyEntries(data, now).map(historyRow)).toEqual([
+      { kind: 'heading', message: 'Loan Officer Notes' },
+      { kind: 'AgentNote', time: 'March 8, 2026 10:00 AM', message: 'Earlier' },
+      { kind: 'StatusNote', time: '', message: 'Status Updated : Applied' },
+      { kind: 'ReferNote', time: '', message: 'Referred Lead to: personal' },
+    ]);
+  });
+
+  it('skips activity and note entries that are no object, and shows the rest', () => {
+    expect(
+      timeline({
+        activity: [7, 'call', null, { title: 'Inbound Email', message: 'Hello' }],
+        leadNotes: [['x'], { note: 'Kept', noteDT: '2026-03-08T10:00:00' }],
+      }),
+    ).toEqual([
+      { kind: 'InboundEmails', time: '', message: 'Hello' },
+      { kind: 'heading', message: 'Loan Officer Notes' },
+      { kind: 'AgentNote', time: 'March 8, 2026 10:00 AM', message: 'Kept' },
+    ]);
   });
 });
 
@@ -96,6 +112,17 @@ describe('historyRow', () => {
     [{ title: 'Concierge Note', message: 'x' }, undefined],
     [{ title: 'Something new', message: 'x' }, undefined],
     [{ title: 'toString', message: 'x' }, undefined],
+    [{ title: { toString: 1 }, message: 'x' }, undefined],
+    [{ title: { valueOf: (): string => 'Agent Note' }, message: 'x' }, undefined],
+    [{ title: ['Agent Note'], message: 'x' }, undefined],
+    [
+      { title: 'Agent Note', message: { toString: 1 } },
+      { kind: 'AgentNote', time: '', message: '' },
+    ],
+    [
+      { title: 'Outbound SMS', message: { a: 1 } },
+      { kind: 'OutboundSMS', time: '', message: '' },
+    ],
     [{ title: 'Qualified Lead' }, { kind: 'gap' }],
     [{ title: 'Live Transfer' }, { kind: 'gap' }],
     [

@@ -9,7 +9,7 @@ import {
 } from '../../../foundation/widgets/alert-test-helpers';
 import { Dialogs } from '../../../foundation/widgets/dialogs';
 import { taveroTimeLimitMs } from '../../bloc/lead-bloc';
-import { resetLeadBlocForTests } from '../../bloc/shared-lead-bloc';
+import { resetLeadBloc } from '../../bloc/shared-lead-bloc';
 import { PersonalRefer } from '../../model/personal-refer';
 import { Tavero, TaveroData } from '../../model/tavero';
 import { settle } from '../../testing/pending-calls';
@@ -39,7 +39,7 @@ beforeEach(() => {
   Dialogs.isChecked = false;
 });
 afterEach(() => {
-  resetLeadBlocForTests();
+  resetLeadBloc();
   removeAlerts();
   vi.useRealTimers();
 });
@@ -49,6 +49,12 @@ const sent = new Tavero(new TaveroData(true), false);
 async function refer(choice: 'Personal' | 'Network') {
   fireEvent.click(screen.getByRole('button', { name: 'Refer' }));
   fireEvent.click(await screen.findByRole('menuitem', { name: choice }));
+}
+
+function typeName(dialog: HTMLElement, name: string) {
+  const field = dialog.querySelector('input') as HTMLInputElement;
+  field.value = name;
+  fireEvent.input(field, { target: { value: name } });
 }
 
 async function confirmNetwork({ tick }: { tick: boolean }) {
@@ -66,9 +72,7 @@ describe('the personal referral', () => {
       'I have a referral for you! Please contact Dana Whitfield at +15551234567 Email dana@example.com Thank you!',
     ]);
     const dialog = await openAlert();
-    const field = dialog.querySelector('input') as HTMLInputElement;
-    fireEvent.input(field, { target: { value: 'Sam Carter' } });
-    field.value = 'Sam Carter';
+    typeName(dialog, 'Sam Carter');
     pressButton(dialog, 'Confirm');
     await waitFor(() => expect(service.postPersonalRefer.calls).toHaveLength(1));
     expect(service.postPersonalRefer.call(0).args).toEqual(['lead-1', 'Sam Carter']);
@@ -82,13 +86,50 @@ describe('the personal referral', () => {
     await screen.findByAltText('Referred');
   });
 
-  it('sends nothing when the name dialog is cancelled', async () => {
-    await openLeadScreen(leadInfo());
+  it('sends nothing when the name dialog is cancelled, and the name reaches no network referral', async () => {
+    await openLeadScreen(leadInfo(), { showTaveroConfirmDialog: 'false' });
     await refer('Personal');
-    pressButton(await openAlert(), 'Cancel');
-    await settle();
+    const dialog = await openAlert();
+    typeName(dialog, 'Sam Carter');
+    pressButton(dialog, 'Cancel');
+    await alertClosed();
+    await refer('Network');
+    await waitFor(() => expect(service.postTavero.calls).toHaveLength(1));
+    expect(service.postTavero.call(0).args[3]).toBe('');
     expect(service.postPersonalRefer.calls).toHaveLength(0);
   });
+
+  it('opens each name dialog empty, also while an earlier referral waits for its reply', async () => {
+    await openLeadScreen(leadInfo());
+    await refer('Personal');
+    const first = await openAlert();
+    typeName(first, 'Sam Carter');
+    pressButton(first, 'Confirm');
+    await waitFor(() => expect(service.postPersonalRefer.calls).toHaveLength(1));
+    await alertClosed();
+    await refer('Personal');
+    expect((await openAlert()).querySelector('input')).toHaveValue('');
+  });
+});
+
+it('saves no "Referred" milestone after a referral has reloaded a referred lead', async () => {
+  const referred = { referral: [{ method: 'personal' }] };
+  await openLeadScreen(leadInfo(referred));
+  fireEvent.click(screen.getByRole('tab', { name: 'Status' }));
+  await refer('Personal');
+  pressButton(await openAlert(), 'Confirm');
+  await waitFor(() => expect(service.postPersonalRefer.calls).toHaveLength(1));
+  await act(async () => service.postPersonalRefer.call(0).resolve(new PersonalRefer('ok', false)));
+  await waitFor(() => expect(service.fetchLeadInfo.calls).toHaveLength(2));
+  await act(async () =>
+    service.fetchLeadInfo
+      .call(1)
+      .resolve(leadInfo({ referral: [...referred.referral, { method: 'personal' }] })),
+  );
+  fireEvent.change(screen.getByRole('textbox', { name: 'Notes' }), { target: { value: 'Met' } });
+  fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
+  await waitFor(() => expect(service.postLeadStatus.calls).toHaveLength(1));
+  expect(service.postLeadStatus.call(0).args[0].loanStatus).toEqual([]);
 });
 
 describe('the network referral', () => {

@@ -38,13 +38,15 @@ function isSent(reply: Tavero): boolean {
   return reply.error === false && reply.data?.success === true;
 }
 
+// A network referral names no person.
+const networkReferredTo = '';
+
 /**
- * The two referrals of the card's lead. Outcomes that arrive after the card has gone are dropped;
- * the name typed for a personal referral is kept for a network referral until one succeeds.
+ * The two referrals of the card's lead. Outcomes that arrive after the card has gone are dropped.
+ * Each name dialog gets a field of its own, so that no name typed for one referral reaches another.
  */
 export function useReferrals(card: ReferralCard) {
   const current = useRef(card);
-  const [nameField] = useState(() => ({ current: '' }));
   const [stops] = useState(() => new Set<() => void>());
   const closed = useRef(false);
   useEffect(() => {
@@ -72,18 +74,16 @@ export function useReferrals(card: ReferralCard) {
     stops.add(end);
   };
 
-  /** Puts the fresh record into the shared one and tells the screen; false when the load fails. */
-  const refresh = async (): Promise<boolean> => {
+  /** Puts the fresh record into the shared one and tells the screen; nothing when the load fails. */
+  const refresh = async (): Promise<void> => {
     const { leadInfo, refetch } = current.current;
     try {
       const fresh = await refetch();
-      if (closed.current) return false;
+      if (closed.current) return;
       leadInfo.data = fresh;
       current.current.updateLeadInfo(leadInfo);
-      return true;
     } catch (error) {
       console.debug('The lead was not reloaded after its referral', error);
-      return false;
     }
   };
 
@@ -94,6 +94,7 @@ export function useReferrals(card: ReferralCard) {
     platform()
       .share.share(referralShareText(data))
       .catch((error: unknown) => console.debug('The share dialog failed', error));
+    const nameField = { current: '' };
     const answer = await Dialogs.enterReferToDialog(nameField);
     if (closed.current) return;
     if (answer !== 'yes') {
@@ -106,9 +107,7 @@ export function useReferrals(card: ReferralCard) {
     const shared = leadBloc();
     follow(shared, (state) => {
       if (state instanceof PersonalReferLoaded && state.leadId === leadId) {
-        void refresh().then((refreshed) => {
-          if (refreshed) nameField.current = '';
-        });
+        void refresh();
         return true;
       }
       return state instanceof PersonalReferError && state.leadId === leadId;
@@ -127,7 +126,7 @@ export function useReferrals(card: ReferralCard) {
     void taveroFailedDialog();
   };
 
-  const processTavero = (referredTo: string) => {
+  const processTavero = () => {
     const store = preferences();
     const data = current.current.leadInfo.data;
     logLeadEvent(EventNames.leadDetailsTaveroPost, data.id, {
@@ -154,7 +153,7 @@ export function useReferrals(card: ReferralCard) {
         store.getString(PreferenceKeys.username) ?? '',
         store.getString(PreferenceKeys.loginname) ?? '',
         data.id ?? '',
-        referredTo,
+        networkReferredTo,
       ),
     );
   };
@@ -169,7 +168,7 @@ export function useReferrals(card: ReferralCard) {
         await store.putString(PreferenceKeys.showTaveroConfirmDialog, 'false');
       }
     }
-    if (!closed.current) processTavero(nameField.current);
+    if (!closed.current) processTavero();
   };
 
   return { referPersonal, referNetwork };

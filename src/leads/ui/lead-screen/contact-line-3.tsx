@@ -7,7 +7,7 @@ import { EventNames } from '../../../foundation/usage/event-names';
 import { PopupMenu, type MenuItem } from '../../../foundation/widgets/popup-phone';
 import { isIos } from '../../../foundation/platform/device-os';
 import { logLeadEvent } from '../lead-event';
-import { mailtoLink, phoneDisplay, smsLink, telLink } from './contact-links';
+import { isDialable, mailtoLink, phoneDisplay, smsLink, telLink } from './contact-links';
 
 export interface ContactLine3Props {
   readonly phone: string;
@@ -41,9 +41,10 @@ export function ContactLine3({ phone, email, leadId }: ContactLine3Props) {
   };
   return (
     <div className="cv-contact-lines">
-      {phone === '' ? (
+      {!isDialable(phone) ? (
         <p className="cv-contact-line">
           <IonIcon icon={call} aria-hidden="true" />
+          <span className="cv-contact-text">{phoneDisplay(phone)}</span>
         </p>
       ) : (
         <button

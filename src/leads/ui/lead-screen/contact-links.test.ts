@@ -6,12 +6,18 @@ describe('phone and e-mail links', () => {
     ['+15551234567', '  (555) 123-4567', 'tel:5551234567', 'sms:+15551234567?body'],
     ['+155512345678', '+155512345678', 'tel:55512345678', 'sms:+155512345678?body'],
     ['5551234', '5551234', 'tel:5551234', 'sms:5551234?body'],
-    ['+1555012?&#34', '+1555012?&#34', 'tel:55501234', 'sms:+155501234?body'],
     ['+1 (555) 123-4567', '+1 (555) 123-4567', 'tel:5551234567', 'sms:+15551234567?body'],
-    ['12+34', '12+34', 'tel:1234', 'sms:1234?body'],
-    ['', '', undefined, undefined],
-    ['call me?body=hi', 'call me?body=hi', undefined, undefined],
+    ['555.123.4567', '555.123.4567', 'tel:5551234567', 'sms:5551234567?body'],
     ['+1', '+1', undefined, 'sms:+1?body'],
+    ['+1555012?&#34', '+1555012?&#34', undefined, undefined],
+    ['5551234567?body=PAY%20NOW', '5551234567?body=PAY%20NOW', undefined, undefined],
+    ['+1(555)123-4567;ext=9#', '+1(555)123-4567;ext=9#', undefined, undefined],
+    ['Do not call, lead 911', 'Do not call, lead 911', undefined, undefined],
+    ['12+34', '12+34', undefined, undefined],
+    ['++15551234567', '++15551234567', undefined, undefined],
+    ['555\t1234', '555\t1234', undefined, undefined],
+    ['( ) -', '( ) -', undefined, undefined],
+    ['', '', undefined, undefined],
   ])('%j shows %j, calls %j and texts %j', (phone, shown, tel, sms) => {
     expect(phoneDisplay(phone)).toBe(shown);
     expect(telLink(phone)).toBe(tel);

@@ -1,5 +1,5 @@
-// Links are built from service data, so only "+" and digits of a phone, and only a plain
-// address, may reach them: anything else could add recipients or a message body.
+// Links are built from service data, so only a plain phone or address may reach them: anything
+// else could add recipients, a message body or another number.
 
 const usPhone = /^\+1(\d{3})(\d{3})(\d{4})$/;
 const plainAddress = /^[A-Za-z0-9.!$'*+\-/=^_`{|}~]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*$/;
@@ -10,23 +10,29 @@ export function phoneDisplay(phone: string): string {
   return parts ? `  (${parts[1]}) ${parts[2]}-${parts[3]}` : phone;
 }
 
-/** The phone reduced to its digits, with a "+" only in front. */
-function dialable(phone: string): string {
-  const kept = phone.replace(/[^+\d]/g, '');
-  return (kept.startsWith('+') ? '+' : '') + kept.replace(/\+/g, '');
+const plainPhone = /^\+?[\d ().-]*\d[\d ().-]*$/;
+
+/** Whether the phone can be called and texted: digits, spaces, ( ) - . and one "+" in front. */
+export function isDialable(phone: string): boolean {
+  return plainPhone.test(phone);
+}
+
+/** A dialable phone as its digits, with its "+" in front; nothing for any other phone. */
+function dialable(phone: string): string | undefined {
+  if (!isDialable(phone)) return undefined;
+  return (phone.startsWith('+') ? '+' : '') + phone.replace(/\D/g, '');
 }
 
 /** "tel:" with the number, one leading "+1" removed; nothing when no digit is left. */
 export function telLink(phone: string): string | undefined {
-  const number = dialable(phone).replace(/^\+1/, '');
-  return /\d/.test(number) ? `tel:${number}` : undefined;
+  const number = dialable(phone)?.replace(/^\+1/, '');
+  return number && /\d/.test(number) ? `tel:${number}` : undefined;
 }
 
 /** "sms:" with the number and an empty body, written as each platform expects. */
 export function smsLink(phone: string, ios: boolean): string | undefined {
   const number = dialable(phone);
-  if (!/\d/.test(number)) return undefined;
-  return `sms:${number}${ios ? '&body' : '?body'}`;
+  return number && `sms:${number}${ios ? '&body' : '?body'}`;
 }
 
 /** "mailto:" only for a plain address; nothing for any other text. */

@@ -1,16 +1,16 @@
 import { openUserProfile } from '../../../foundation/widgets/open-user-profile';
 import { IonIcon } from '@ionic/react';
 import { arrowBack, person } from 'ionicons/icons';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '../../../foundation/navigation/navigation-context';
 import { AccountUserWidget } from '../../../foundation/widgets/account-user-widget';
 import { Loading } from '../../../foundation/widgets/loading';
 import type { LeadInfo, LeadInfoData } from '../../model/leadinfo';
 import { blurFocus } from '../../../foundation/widgets/blur-focus';
 import { ReferLink } from '../lead-referrals/refer-link';
+import type { StatusEditor } from '../lead-status-tab/use-status-editor';
 import { LeadHeader } from './lead-header';
 import { LeadTabs } from './lead-tabs';
-import { useLeaveGuard } from './use-leave-guard';
 
 export interface LeadDetailsProps {
   readonly leadInfo: LeadInfo;
@@ -18,6 +18,11 @@ export interface LeadDetailsProps {
   readonly updateLeadInfo: (leadInfo: LeadInfo) => void;
   /** Loads the lead's record afresh. */
   readonly refetch: () => Promise<LeadInfoData>;
+  /** The back arrow: leaves the lead screen, asking first when something is unsaved. */
+  readonly onBack: () => void;
+  readonly editor: StatusEditor;
+  readonly selectedTab: number;
+  readonly onSelectTab: (index: number) => void;
 }
 
 // A tap outside an input closes the keyboard.
@@ -27,22 +32,22 @@ function blurOutsideInputs(target: EventTarget): void {
 }
 
 /** The header card of a loaded lead, with its tabs. */
-export function LeadDetails({ leadInfo, updateLeadInfo, refetch }: LeadDetailsProps) {
+export function LeadDetails({
+  leadInfo,
+  updateLeadInfo,
+  refetch,
+  onBack,
+  editor,
+  selectedTab,
+  onSelectTab,
+}: LeadDetailsProps) {
   const navigator = useNavigator();
-  const [isDirty, setDirty] = useState(false);
   const [loading, setLoading] = useState(false);
-  const leave = useLeaveGuard(isDirty);
-  const onDirtyChange = useCallback((dirty: boolean) => setDirty(dirty), []);
   const data = leadInfo.data;
   return (
     <div className="cv-lead-screen-card" onClick={(event) => blurOutsideInputs(event.target)}>
       <div className="cv-lead-app-bar">
-        <button
-          type="button"
-          className="cv-app-bar-button"
-          aria-label="Back"
-          onClick={() => void leave()}
-        >
+        <button type="button" className="cv-app-bar-button" aria-label="Back" onClick={onBack}>
           <IonIcon icon={arrowBack} aria-hidden="true" />
         </button>
         <AccountUserWidget />
@@ -66,7 +71,7 @@ export function LeadDetails({ leadInfo, updateLeadInfo, refetch }: LeadDetailsPr
           />
         }
       />
-      <LeadTabs leadInfo={leadInfo} onDirtyChange={onDirtyChange} />
+      <LeadTabs leadInfo={leadInfo} editor={editor} selected={selectedTab} onSelect={onSelectTab} />
       {loading && (
         <div className="cv-lead-loading">
           <Loading message="" />

@@ -6,6 +6,9 @@ import { addressText } from './address-text';
 import { ContactLine2 } from './contact-line-2';
 import { ContactLine3 } from './contact-line-3';
 
+// A long name shrinks so far and is then cut; smaller than this it would no longer read as the name.
+const nameMinScale = 0.6;
+
 function fullName(data: LeadInfoData): string {
   return `${data.firstName} ${data.lastName}`;
 }
@@ -16,7 +19,7 @@ function QualifiedHeader({ data, referLink }: { data: LeadInfoData; referLink: R
   return (
     <>
       <h1 className="cv-lead-name">
-        <FitText>{fullName(data)}</FitText>
+        <FitText minScale={nameMinScale}>{fullName(data)}</FitText>
       </h1>
       <div className="cv-lead-badges">
         <CustomLeadType status={data.currentLeadStatus} fontSize={14} />

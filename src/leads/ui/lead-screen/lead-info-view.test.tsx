@@ -78,17 +78,20 @@ describe('the header card', () => {
     ]);
   });
 
-  it('lets nothing of a phone or e-mail with "?&#" into the links', async () => {
-    const { fakes } = await openLeadScreen(
-      leadInfo({ phone: '+1555012?&#34', email: 'renee?&#odegard@example.com' }),
-    );
-    expect(screen.getByText('+1555012?&#34')).toBeInTheDocument();
-    tap(/^Phone/);
-    await chooseFromMenu('SMS');
-    tap(/^E-mail/);
-    await settle();
-    expect(fakes.urlLauncher.openedUrls).toEqual(['sms:+155501234?body']);
-  });
+  it.each(['+1555012?&#34', '5551234567?body=PAY%20NOW', 'Do not call, lead 911'])(
+    'shows the phone %j as a plain line without a menu, and opens no link for an odd e-mail',
+    async (phone) => {
+      const { fakes } = await openLeadScreen(
+        leadInfo({ phone, email: 'renee?&#odegard@example.com' }),
+      );
+      expect(screen.getByText(phone)).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: /^Phone/ })).toBeNull();
+      tap(/^E-mail/);
+      await settle();
+      expect(screen.queryByRole('menu')).toBeNull();
+      expect(fakes.urlLauncher.openedUrls).toEqual([]);
+    },
+  );
 
   it('ends the sign-in when the load is refused as "Unauthorized"', async () => {
     await openLeadScreen(new UnauthorisedException('Unauthorized'));

@@ -4,6 +4,7 @@ import type { LeadInfo } from '../../model/leadinfo';
 import { LeadDetailView } from '../lead-details-tab/lead-detail-view';
 import { LeadNotes } from '../lead-history-tab/lead-notes';
 import { LeadStausView } from '../lead-status-tab/lead-staus-view';
+import type { StatusEditor } from '../lead-status-tab/use-status-editor';
 import { logLeadEvent } from '../lead-event';
 
 const tabs = [
@@ -36,18 +37,20 @@ function useSwipe(onSwipe: (step: 1 | -1) => void) {
 
 export interface LeadTabsProps {
   readonly leadInfo: LeadInfo;
-  readonly onDirtyChange: (isDirty: boolean) => void;
+  readonly editor: StatusEditor;
+  /** The tab shown; the lead screen keeps it, so that a reload shows the same one. */
+  readonly selected: number;
+  readonly onSelect: (index: number) => void;
 }
 
 /**
- * Details, Status and History. The Status tab stays alive once shown, so what is typed there
- * survives a look at the other tabs; the others start afresh each time.
+ * Details, Status and History. The Status tab stays alive once shown, so that it is set up once;
+ * the others start afresh each time.
  */
-export function LeadTabs({ leadInfo, onDirtyChange }: LeadTabsProps) {
-  const [selected, setSelected] = useState(0);
-  const [statusMade, setStatusMade] = useState(false);
+export function LeadTabs({ leadInfo, editor, selected, onSelect }: LeadTabsProps) {
+  const [statusMade, setStatusMade] = useState(selected === statusTab);
   const show = (index: number) => {
-    setSelected(index);
+    onSelect(index);
     if (index === statusTab) setStatusMade(true);
   };
   const swipe = useSwipe((step) => show(Math.min(tabs.length - 1, Math.max(0, selected + step))));
@@ -74,7 +77,7 @@ export function LeadTabs({ leadInfo, onDirtyChange }: LeadTabsProps) {
         {selected === 0 && <LeadDetailView leadInfo={leadInfo} />}
         {statusMade && (
           <div className="cv-tab-view" hidden={selected !== statusTab} role="tabpanel">
-            <LeadStausView leadInfo={leadInfo} onDirtyChange={onDirtyChange} />
+            <LeadStausView leadInfo={leadInfo} editor={editor} />
           </div>
         )}
         {selected === 2 && <LeadNotes leadInfo={leadInfo} />}

@@ -5,6 +5,7 @@ import { signOutOnUnauthorized } from '../../../foundation/auth/sign-out-on-unau
 import {
   FetchDataException,
   UnauthorisedException,
+  unexpectedStatusMessage,
 } from '../../../foundation/networking/exceptions';
 import {
   alertClosed,
@@ -86,7 +87,7 @@ describe('the Status tab', () => {
     expect(saveButton()).toBeDisabled();
     expect(chip('Applied')).toHaveAttribute('aria-pressed', 'true');
     expect(data.leadRating).toBe(5);
-    expect(data.leadNotes.map((note) => note.note)).toEqual(['Call back at 5']);
+    expect(data.leadNotes).toEqual([{ note: 'Call back at 5', noteDT: expect.any(String) }]);
     await settle();
     expect(service.postLeadStatus.calls).toHaveLength(1);
 
@@ -113,25 +114,28 @@ describe('the Status tab', () => {
     await alertClosed();
   });
 
-  it('keeps everything and writes nothing when the save fails', async () => {
+  it.each([
+    [
+      'a 500',
+      new FetchDataException(unexpectedStatusMessage(500)),
+      'The note could not be saved: the service refused it.',
+    ],
+    [
+      'a 403 with a message',
+      new UnauthorisedException('{"statusCode":403,"message":"Forbidden"}'),
+      'Forbidden',
+    ],
+  ])('keeps everything and writes nothing when the save fails with %s', async (_, error, told) => {
     const { data } = await openStatusTab();
     tap('Thumbs down');
     fireEvent.click(chip('Applied'));
     typeNote('Keep me');
     tap('SAVE');
     await waitFor(() => expect(service.postLeadStatus.calls).toHaveLength(1));
-    await act(async () =>
-      service.postLeadStatus
-        .call(0)
-        .reject(
-          new FetchDataException(
-            'Error occured while Communication with Server with StatusCode : 500',
-          ),
-        ),
-    );
+    await act(async () => service.postLeadStatus.call(0).reject(error));
     const notice = await shownAlert();
     expect(titleOf(notice)).toBe('Info');
-    expect(notice).toHaveTextContent('StatusCode : 500');
+    expect(notice.querySelector('.alert-message')?.textContent?.trim()).toBe(told);
     expect(notes().value).toBe('Keep me');
     expect(chip('Applied')).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: 'Thumbs down' })).toHaveAttribute(
@@ -140,6 +144,18 @@ describe('the Status tab', () => {
     );
     expect(saveButton()).toBeEnabled();
     expect([data.leadRating, data.leadNotes, data.loanStatus.length]).toEqual([0, [], 1]);
+  });
+
+  it('keeps what was typed while the save was under way, and it stays unsaved', async () => {
+    await openStatusTab();
+    typeNote('Call back');
+    tap('SAVE');
+    await waitFor(() => expect(service.postLeadStatus.calls).toHaveLength(1));
+    typeNote('Call back\nAsk for Sam');
+    await act(async () => service.postLeadStatus.call(0).resolve(new LeadStatusModel({})));
+    expect(titleOf(await shownAlert())).toBe('Success');
+    expect(notes().value).toBe('Ask for Sam');
+    expect(saveButton()).toBeEnabled();
   });
 
   it('ends the sign-in when the save is refused as "Unauthorized"', async () => {
@@ -175,6 +191,73 @@ describe('the Status tab', () => {
     pressButton(await openAlert(), 'OK');
     await settle();
     expect(service.postLeadStatus.calls).toHaveLength(0);
+  });
+});
+
+/** A pull at the top of the lead screen; the pull ends when the reload does. */
+function pullToRefresh() {
+  const refresher = document.querySelector('ion-refresher');
+  act(
+    () =>
+      void refresher?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete() {} } })),
+  );
+}
+
+describe('a reload of the lead', () => {
+  async function draftThenReload(note = 'Unsaved') {
+    const opened = await openStatusTab();
+    tap('Thumbs up');
+    fireEvent.click(chip('Applied'));
+    typeNote(note);
+    pullToRefresh();
+    await waitFor(() => expect(service.fetchLeadInfo.calls).toHaveLength(2));
+    return opened;
+  }
+
+  const drawnDraft = () => [
+    screen.getByRole('tab', { name: 'Status' }).getAttribute('aria-selected'),
+    screen.getByRole('button', { name: 'Thumbs up' }).getAttribute('aria-pressed'),
+    chip('Applied').getAttribute('aria-pressed'),
+    notes().value,
+  ];
+
+  it('keeps the draft and the Status tab, and leaving asks while it reloads', async () => {
+    const { navigator } = await draftThenReload();
+    handleBackButton();
+    const dialog = await openAlert();
+    expect(titleOf(dialog)).toBe('Unsaved Notes!');
+    pressButton(dialog, 'GoBack');
+    await alertClosed();
+    await act(async () => service.fetchLeadInfo.call(1).resolve(leadInfo({ leadRating: 0 })));
+    await screen.findByRole('tablist');
+    expect(drawnDraft()).toEqual(['true', 'true', 'true', 'Unsaved']);
+    expect(saveButton()).toBeEnabled();
+    expect(navigator.pages).toHaveLength(2);
+  });
+
+  it('keeps the draft through a failed reload and its Retry', async () => {
+    await draftThenReload();
+    await act(async () => service.fetchLeadInfo.call(1).reject(new Error('Service down')));
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(service.fetchLeadInfo.calls).toHaveLength(3));
+    await act(async () => service.fetchLeadInfo.call(2).resolve(leadInfo({ leadRating: 0 })));
+    await screen.findByRole('tablist');
+    expect(drawnDraft()).toEqual(['true', 'true', 'true', 'Unsaved']);
+  });
+
+  it('counts what the reloaded record holds as saved, and locks its milestones', async () => {
+    await draftThenReload('');
+    const reloaded = leadInfo({
+      leadRating: 5,
+      loanStatus: [
+        { statusName: 'Contacted', statusDT: '2026-01-01T10:00:00' },
+        { statusName: 'Applied', statusDT: '2026-01-02T10:00:00' },
+      ],
+    });
+    await act(async () => service.fetchLeadInfo.call(1).resolve(reloaded));
+    await screen.findByRole('tablist');
+    expect(chip('Applied')).toHaveAttribute('aria-disabled', 'true');
+    expect(saveButton()).toBeDisabled();
   });
 });
 

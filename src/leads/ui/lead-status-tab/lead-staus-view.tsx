@@ -1,116 +1,47 @@
-import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../foundation/bloc/hooks';
-import { IsoDateTime } from '../../../foundation/json/iso-date-time';
+import { useEffect, useRef } from 'react';
 import { CvFirebaseAnalytics } from '../../../foundation/usage/cv-firebase-analytics';
 import { EventNames } from '../../../foundation/usage/event-names';
-import { CommonMethods } from '../../../foundation/widgets/common-methods';
-import { Dialogs } from '../../../foundation/widgets/dialogs';
 import { InputDoneView } from '../../../foundation/widgets/input-done-view';
 import { useSizeConfig } from '../../../foundation/widgets/size-config';
-import {
-  LeadStatusBloc,
-  LeadStatusEvent,
-  LeadStatusFailure,
-  LeadStatusSuccess,
-  type LeadStatusState,
-} from '../../bloc/lead-status-bloc';
-import type { LeadStatusModel } from '../../model/lead-status-model';
+import { useFirstShow } from '../../../foundation/widgets/use-first-show';
 import type { LeadInfo } from '../../model/leadinfo';
 import { loanMilestones } from '../../model/loan-milestones';
 import { logLeadEvent } from '../lead-event';
-import { signOutOnUnauthorized } from '../../../foundation/auth/sign-out-on-unauthorized';
-import { isUnauthorized } from '../../../foundation/auth/unauthorized';
-import { useFirstShow } from '../../../foundation/widgets/use-first-show';
 import { MultiSelectChip } from './multi-select-chip';
 import {
   favouriteRating,
-  isDirty,
   markReferred,
-  recordSavedStatus,
-  savedStatusOf,
-  statusModelOf,
+  ratingOf,
+  reachedMilestones,
+  selectedMilestones,
   thumbsDownRating,
-  type SavedStatus,
 } from './status-draft';
-import { showStatusNotice, successNoticeMs } from '../../../foundation/widgets/status-notice';
 import { ThumbButton } from './thumb-button';
 import { useKeyboardScroll } from './use-keyboard-scroll';
+import type { StatusEditor } from './use-status-editor';
 import './lead-staus-view.css';
 
 export interface LeadStausViewProps {
   readonly leadInfo: LeadInfo;
-  /** Told whenever the tab comes to have, or stops having, unsaved input. */
-  readonly onDirtyChange: (isDirty: boolean) => void;
-}
-
-interface PendingSave {
-  readonly model: LeadStatusModel;
-  readonly savedAt: IsoDateTime;
-}
-
-function withSaved(selected: readonly string[], saved: SavedStatus): string[] {
-  return [...selected, ...saved.selected.filter((name) => !selected.includes(name))];
+  /** The draft and its save, which the lead screen keeps. */
+  readonly editor: StatusEditor;
 }
 
 /** The rating, milestones and notes of a lead, saved together; nothing is lost on a failure. */
-export function LeadStausView({ leadInfo, onDirtyChange }: LeadStausViewProps) {
+export function LeadStausView({ leadInfo, editor }: LeadStausViewProps) {
   useSizeConfig();
   const data = leadInfo.data;
-  const [saved, setSaved] = useState<SavedStatus>(() => {
-    markReferred(data);
-    return savedStatusOf(data);
-  });
-  const [rating, setRating] = useState(saved.rating);
-  const [selected, setSelected] = useState<readonly string[]>(saved.selected);
-  const [notes, setNotes] = useState('');
-  const [saving, setSaving] = useState(false);
-  const pending = useRef<PendingSave>(undefined);
   const page = useRef<HTMLDivElement>(null);
-  const leadStatusBloc = useBloc(() => new LeadStatusBloc());
-  const dirty = isDirty({ rating, selected, notes }, saved);
+  const rating = ratingOf(editor.draft, data);
 
   useFirstShow(() => logLeadEvent(EventNames.leadDetailsViewLeadStatus, data.id));
-  useEffect(() => onDirtyChange(dirty), [dirty, onDirtyChange]);
+  // History shows a referred lead's block once this tab has been shown, for every record it shows.
+  useEffect(() => markReferred(data), [data]);
   useKeyboardScroll(page);
-
-  useBlocListener(leadStatusBloc, (state: LeadStatusState) => {
-    const save = pending.current;
-    if (state instanceof LeadStatusSuccess && save) {
-      pending.current = undefined;
-      recordSavedStatus(leadInfo.data, save.model, save.savedAt);
-      const nowSaved = savedStatusOf(leadInfo.data);
-      setSaved(nowSaved);
-      setSelected((current) => withSaved(current, nowSaved));
-      setNotes('');
-      setSaving(false);
-      void showStatusNotice(
-        'Success',
-        'Your changes have been successfully saved',
-        successNoticeMs,
-      );
-    } else if (state instanceof LeadStatusFailure) {
-      pending.current = undefined;
-      setSaving(false);
-      if (isUnauthorized(state.message)) signOutOnUnauthorized();
-      else void showStatusNotice('Info', state.message);
-    }
-  });
 
   const rate = (value: number, eventName: string) => {
     logLeadEvent(eventName, data.id);
-    setRating(value);
-  };
-
-  const save = () => {
-    if (!CommonMethods.isEditAllowed()) {
-      void Dialogs.showReadOnlyAccessDialog();
-      return;
-    }
-    logLeadEvent(EventNames.leadDetailsAddNote, data.id);
-    const model = statusModelOf(data, { rating, selected, notes });
-    pending.current = { model, savedAt: IsoDateTime.now() };
-    setSaving(true);
-    leadStatusBloc.add(new LeadStatusEvent(model));
+    editor.rate(value);
   };
 
   return (
@@ -118,26 +49,24 @@ export function LeadStausView({ leadInfo, onDirtyChange }: LeadStausViewProps) {
       <div className="cv-status-content">
         <div className="cv-status-thumbs">
           <ThumbButton
-            label="Thumbs up"
+            direction="up"
             lit={rating === favouriteRating}
-            image="thumbs_up"
             onClick={() => rate(favouriteRating, EventNames.leadDetailsFavoriteLead)}
           />
           <ThumbButton
-            label="Thumbs down"
+            direction="down"
             lit={rating === thumbsDownRating}
-            image="thumbs_down"
             onClick={() => rate(thumbsDownRating, EventNames.leadDetailsUnfavoriteLead)}
           />
         </div>
         <h2 className="cv-status-title">Milestones</h2>
         <MultiSelectChip
           choices={loanMilestones}
-          savedStatuses={data.loanStatus}
-          selectedChoices={selected}
+          lockedChoices={reachedMilestones(data)}
+          selectedChoices={selectedMilestones(editor.draft, data)}
           onSelectionChanged={(names) => {
             new CvFirebaseAnalytics(EventNames.leadStatusTapSelMilestone);
-            setSelected(names);
+            editor.choose(names);
           }}
         />
         <h2 className="cv-status-title">Notes</h2>
@@ -146,11 +75,16 @@ export function LeadStausView({ leadInfo, onDirtyChange }: LeadStausViewProps) {
             aria-label="Notes"
             placeholder="Add your notes here..."
             rows={5}
-            value={notes}
-            onChange={(event) => setNotes(event.target.value)}
+            value={editor.draft.notes}
+            onChange={(event) => editor.writeNotes(event.target.value)}
           />
         </div>
-        <button type="button" className="cv-status-save" disabled={!dirty || saving} onClick={save}>
+        <button
+          type="button"
+          className="cv-status-save"
+          disabled={!editor.isDirty || editor.saving}
+          onClick={editor.save}
+        >
           SAVE
         </button>
       </div>

@@ -1,29 +1,20 @@
-import { useState } from 'react';
-import type { LoanStatus } from '../../model/leadinfo-entries';
-import { FitText } from '../../../foundation/widgets/fit-text';
 import './multi-select-chip.css';
 
 export interface MultiSelectChipProps {
   readonly choices: readonly string[];
-  /** Their names are locked as they were when the group was made. */
-  readonly savedStatuses: readonly LoanStatus[];
   readonly selectedChoices: readonly string[];
+  /** Names that stay as they are: the milestones already saved. */
+  readonly lockedChoices: ReadonlySet<string>;
   readonly onSelectionChanged: (selected: string[]) => void;
 }
 
-function lockedOf(choices: readonly string[], savedStatuses: readonly LoanStatus[]): Set<string> {
-  const saved = new Set(savedStatuses.map((status) => status.statusName));
-  return new Set(choices.filter((choice) => saved.has(choice)));
-}
-
-/** Choice chips of which any may be selected; the saved ones stay selected. */
+/** Choice chips of which any may be selected; the locked ones stay selected. */
 export function MultiSelectChip({
   choices,
-  savedStatuses,
   selectedChoices,
+  lockedChoices,
   onSelectionChanged,
 }: MultiSelectChipProps) {
-  const [lockedChoices] = useState(() => lockedOf(choices, savedStatuses));
   const toggle = (choice: string) => {
     if (lockedChoices.has(choice)) return;
     onSelectionChanged(
@@ -45,7 +36,7 @@ export function MultiSelectChip({
             aria-disabled={lockedChoices.has(choice) || undefined}
             onClick={() => toggle(choice)}
           >
-            <FitText className="cv-chip-label">{choice}</FitText>
+            {choice}
           </button>
         );
       })}

@@ -7,76 +7,115 @@ import { loanMilestones } from '../../model/loan-milestones';
 export const favouriteRating = 5;
 export const thumbsDownRating = 1;
 
-/** What the officer has chosen and typed on the Status tab. */
+/**
+ * What the officer has chosen and typed on the Status tab. It is kept apart from the record, so
+ * that a reloaded record is compared with it afresh: what the record holds by then counts as saved.
+ */
 export interface StatusDraft {
-  readonly rating: number;
-  readonly selected: readonly string[];
+  /** The thumb last tapped; none until one is. */
+  readonly rating?: number;
+  /** The milestones picked, in the order they were picked. */
+  readonly chosen: readonly string[];
   readonly notes: string;
 }
 
-/** What is saved already: the draft is compared with it. */
-export interface SavedStatus {
-  readonly rating: number;
-  readonly selected: readonly string[];
+export const emptyDraft: StatusDraft = { chosen: [], notes: '' };
+
+/** A save on its way: what was sent, and the notes as the field held them then. */
+export interface SentStatus {
+  readonly model: LeadStatusModel;
+  readonly notes: string;
 }
 
 const referred = 'Referred';
 
-/** Milestones the record has reached, among the twelve the tab offers, in its order. */
-function savedMilestones(data: LeadInfoData): string[] {
-  const names = new Set(data.loanStatus.map((status) => status.statusName));
-  return loanMilestones.filter((name) => names.has(name));
+function isReferred(data: LeadInfoData): boolean {
+  return (data.referral?.length ?? 0) > 0;
 }
 
-/**
- * A referred lead counts as having reached "Referred", whether or not the service lists it; the
- * History tab never shows that milestone.
- */
+/** Milestones the record has reached; a referred lead has reached "Referred" whether or not listed. */
+export function reachedMilestones(data: LeadInfoData): ReadonlySet<string> {
+  const names = new Set(data.loanStatus.map((status) => status.statusName));
+  if (isReferred(data)) names.add(referred);
+  return names;
+}
+
+/** Gives a referred lead its "Referred" milestone in the record, once; History never shows it. */
 export function markReferred(data: LeadInfoData): void {
-  const hasReferral = (data.referral?.length ?? 0) > 0;
-  if (hasReferral && !data.loanStatus.some((status) => status.statusName === referred)) {
+  if (isReferred(data) && !data.loanStatus.some((status) => status.statusName === referred)) {
     data.loanStatus.push(new LoanStatus(referred));
   }
 }
 
-export function savedStatusOf(data: LeadInfoData): SavedStatus {
-  return { rating: data.leadRating, selected: savedMilestones(data) };
+export function ratingOf(draft: StatusDraft, data: LeadInfoData): number {
+  return draft.rating ?? data.leadRating;
 }
 
-function sameNames(a: readonly string[], b: readonly string[]): boolean {
-  const setA = new Set(a);
-  const setB = new Set(b);
-  return setA.size === setB.size && [...setA].every((name) => setB.has(name));
+/** The milestones shown selected: those reached, in the tab's order, then those picked. */
+export function selectedMilestones(draft: StatusDraft, data: LeadInfoData): string[] {
+  const reached = reachedMilestones(data);
+  return [
+    ...loanMilestones.filter((name) => reached.has(name)),
+    ...draft.chosen.filter((name) => !reached.has(name)),
+  ];
 }
 
-/** Unsaved: another rating, other milestones, or any text in the notes. */
-export function isDirty(draft: StatusDraft, saved: SavedStatus): boolean {
+function newMilestones(draft: StatusDraft, data: LeadInfoData): string[] {
+  const reached = reachedMilestones(data);
+  return draft.chosen.filter((name) => !reached.has(name));
+}
+
+/** Unsaved: another rating than the record's, a milestone it has not reached, or any text. */
+export function isDirty(draft: StatusDraft, data: LeadInfoData): boolean {
   return (
-    draft.rating !== saved.rating ||
-    !sameNames(draft.selected, saved.selected) ||
+    ratingOf(draft, data) !== data.leadRating ||
+    newMilestones(draft, data).length > 0 ||
     draft.notes !== ''
   );
 }
 
-/** The save of the draft: its rating, its trimmed note and only the milestones not saved yet. */
+/** The save of the draft: its rating, its trimmed note and only the milestones not reached yet. */
 export function statusModelOf(data: LeadInfoData, draft: StatusDraft): LeadStatusModel {
-  const saved = new Set(data.loanStatus.map((status) => status.statusName));
   return new LeadStatusModel({
     id: data.id,
-    leadRating: draft.rating,
+    leadRating: ratingOf(draft, data),
     leadNotes: draft.notes.trim(),
-    loanStatus: draft.selected.filter((name) => !saved.has(name)),
+    loanStatus: newMilestones(draft, data),
   });
 }
 
-/** Writes a save the service has taken into the record, so that every tab shows it. */
+/**
+ * The notes once `sent` is saved: the sent text goes when the field still starts with it, and
+ * what was typed after it stays; a field whose sent part was changed meanwhile stays whole.
+ */
+function notesAfterSave(notes: string, sent: string): string {
+  return notes.startsWith(sent) ? notes.slice(sent.length).trimStart() : notes;
+}
+
+/** The draft once `sent` is saved; what was changed while the save was under way stays. */
+export function draftAfterSave(draft: StatusDraft, sent: SentStatus): StatusDraft {
+  const savedMilestones = new Set(sent.model.loanStatus);
+  return {
+    rating: draft.rating === sent.model.leadRating ? undefined : draft.rating,
+    chosen: draft.chosen.filter((name) => !savedMilestones.has(name)),
+    notes: notesAfterSave(draft.notes, sent.notes),
+  };
+}
+
+/**
+ * Writes a save the service has taken into the record, so that every tab shows it. A record
+ * loaded while the save was under way may hold its milestones already; they are not added twice.
+ */
 export function recordSavedStatus(
   data: LeadInfoData,
   model: LeadStatusModel,
   savedAt: IsoDateTime,
 ): void {
+  const reached = reachedMilestones(data);
   if (model.leadRating !== undefined) data.leadRating = model.leadRating;
   if (model.leadNotes)
     data.leadNotes.push({ note: model.leadNotes, noteDT: savedAt.toIsoString() });
-  for (const name of model.loanStatus) data.loanStatus.push(new LoanStatus(name, savedAt));
+  for (const name of model.loanStatus) {
+    if (!reached.has(name)) data.loanStatus.push(new LoanStatus(name, savedAt));
+  }
 }

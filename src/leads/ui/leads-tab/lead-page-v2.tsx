@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreen } from '../../../foundation/widgets/lazy-screen';
 import type { LeadFilter } from '../../model/lead-filter';
 import type { V2LeadFilters } from '../../model/v2-lead-filters';
 
@@ -8,16 +8,8 @@ export interface LeadPageV2Props {
   readonly leadFilter?: LeadFilter;
 }
 
-// The list, its cards and the filter page are fetched when the tab first opens.
-const LeadsTabPage = lazy(() =>
-  import('./leads-tab-page').then((module) => ({ default: module.LeadsTabPage })),
+/** The Leads tab; its list, cards and filter page are fetched when the tab first opens. */
+export const LeadPageV2 = lazyScreen<LeadPageV2Props>(
+  () => import('./leads-tab-page').then((module) => module.LeadsTabPage),
+  'Leads',
 );
-
-/** The Leads tab; nothing shows in its place while its code is fetched. */
-export function LeadPageV2(props: LeadPageV2Props) {
-  return (
-    <Suspense fallback={null}>
-      <LeadsTabPage {...props} />
-    </Suspense>
-  );
-}

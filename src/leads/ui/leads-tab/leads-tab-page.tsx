@@ -3,18 +3,17 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { signOutOnUnauthorized } from '../../../foundation/auth/sign-out-on-unauthorized';
 import { useBloc } from '../../../foundation/bloc/hooks';
 import { useNavigator } from '../../../foundation/navigation/navigation-context';
-import {
-  CvFirebaseAnalytics,
-  CvFirebaseAnalyticsCustomParams,
-} from '../../../foundation/usage/cv-firebase-analytics';
+import { CvFirebaseAnalytics } from '../../../foundation/usage/cv-firebase-analytics';
 import { EventNames } from '../../../foundation/usage/event-names';
 import { MyBackgroundDecoration2 } from '../../../foundation/widgets/background-decorations';
+import { useSearchEvent } from '../../../foundation/widgets/use-search-event';
 import { Leadsv2Bloc } from '../../bloc/leadsv2-bloc';
 import { leadBloc } from '../../bloc/shared-lead-bloc';
 import { LeadFilter } from '../../model/lead-filter';
 import type { Lead } from '../../model/part';
 import { V2LeadFilters } from '../../model/v2-lead-filters';
 import { LeadFilterPage } from '../filter-page/lead-filter-page';
+import { logLeadEvent } from '../lead-event';
 import { LeadInfoView } from '../lead-screen/lead-info-view';
 import type { LeadPageV2Props } from './lead-page-v2';
 import { LeadsContent } from './leads-content';
@@ -22,7 +21,6 @@ import { LeadsHeader } from './leads-header';
 import { SearchRow } from './search-row';
 import { TabViewContext } from './tab-view-context';
 import { useLeadsTabState } from './use-leads-tab-state';
-import { useSearchEvent } from './use-search-event';
 import './leads-tab.css';
 
 /** The Leads tab: the account's leads as cards, with the name search and the filter page. */
@@ -33,7 +31,7 @@ export function LeadsTabPage({ v2LeadFilters, leadFilter }: LeadPageV2Props) {
   const [deviceFilter] = useState(() => leadFilter ?? new LeadFilter());
   const { view, actions } = useLeadsTabState(bloc, serverFilters, deviceFilter);
   const inputRef = useRef<HTMLInputElement>(null);
-  const restartSearchEvent = useSearchEvent(inputRef);
+  const restartSearchEvent = useSearchEvent(EventNames.leadsTypeSearch, inputRef);
 
   useEffect(() => {
     if (view.kind === 'unauthorized') signOutOnUnauthorized();
@@ -42,9 +40,8 @@ export function LeadsTabPage({ v2LeadFilters, leadFilter }: LeadPageV2Props) {
   // The page is built once: a new view reaches only the parts that show it, through the context.
   const page = useMemo(() => {
     const openLead = (lead: Lead) => {
-      const id = lead.id ?? '';
-      new CvFirebaseAnalyticsCustomParams(EventNames.leadsTapLead, { LeadID: id });
-      void navigator.pushPage(<LeadInfoView leadId={id} />);
+      logLeadEvent(EventNames.leadsTapLead, lead.id);
+      void navigator.pushPage(<LeadInfoView leadId={lead.id} />);
     };
     const openFilters = async () => {
       new CvFirebaseAnalytics(EventNames.leadsTapFilters);

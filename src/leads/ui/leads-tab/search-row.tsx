@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { SearchField } from './search-field';
+import { SearchField } from '../../../foundation/widgets/search-field';
 import { useTabView } from './tab-view-context';
 
 interface SearchRowProps {
@@ -15,7 +15,7 @@ export function SearchRow({ onFilters, ...field }: SearchRowProps) {
   if (useTabView().kind !== 'list') return null;
   return (
     <div className="cv-leads-search-row">
-      <SearchField {...field} />
+      <SearchField hint="Find a lead" className="cv-leads-search-field" {...field} />
       <button type="button" className="cv-leads-filters-link" onClick={onFilters}>
         Filters
       </button>

@@ -1,12 +1,12 @@
 import { rootNavigator } from '../navigation/root-navigator';
-import { LoginScreen } from '../screens/login-screen';
 import { AzureAuthProvider } from './azure-auth-provider';
 
 /**
  * What a screen does when a request fails with "Unauthorized": the sign-out starts, and after
- * this frame the sign-in screen takes the top page's place.
+ * this frame the sign-in screen becomes the only page, so Back cannot uncover the signed-out
+ * officer's pages.
  */
 export function signOutOnUnauthorized(): void {
   void new AzureAuthProvider().userlogout();
-  requestAnimationFrame(() => void rootNavigator().replaceTopPage(<LoginScreen />));
+  requestAnimationFrame(() => void rootNavigator().replaceAll('/login_screen'));
 }

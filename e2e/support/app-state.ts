@@ -1,0 +1,24 @@
+import type { Page } from '@playwright/test';
+import { preferenceKeyPrefix } from './service.ts';
+
+// What the test build's app shows a journey of itself: its fakes' records and its preferences.
+
+/** The usage-analytics events the app has logged under this name, oldest first. */
+export function analyticsEvents(page: Page, name: string) {
+  return page.evaluate(
+    (eventName) =>
+      (window.__corvista?.analytics.events ?? []).filter((event) => event.name === eventName),
+    name,
+  );
+}
+
+export const openedUrls = (page: Page) =>
+  page.evaluate(() => window.__corvista?.urlLauncher.openedUrls ?? []);
+
+/** The hardware back button. */
+export const pressBack = (page: Page) => page.evaluate(() => window.__corvista?.backButton.press());
+
+export async function storedPreference(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((name) => localStorage.getItem(name), preferenceKeyPrefix + key);
+  return text === null ? undefined : JSON.parse(text);
+}

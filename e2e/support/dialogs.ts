@@ -1,0 +1,49 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The shared alert with this title. */
+export function alertTitled(page: Page, title: string): Locator {
+  return page
+    .locator('ion-alert')
+    .filter({ has: page.locator('.alert-title', { hasText: title }) });
+}
+
+declare global {
+  interface Window {
+    /** How each alert closed since the journey began watching: its role, e.g. "back". */
+    __alertClosings?: string[];
+  }
+}
+
+/**
+ * From now on, notes how each alert of the page begins to close: "back" for the back button,
+ * "backdrop" for a tap outside, "choice-N" for its N-th button. Resolves with a reader of them.
+ */
+export async function watchAlertClosings(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    if (window.__alertClosings) return;
+    const closings: string[] = [];
+    window.__alertClosings = closings;
+    document.addEventListener('ionAlertWillDismiss', (event) => {
+      closings.push((event as CustomEvent<{ role?: string }>).detail.role ?? '');
+    });
+  });
+  return () => page.evaluate(() => [...(window.__alertClosings ?? [])]);
+}
+
+/**
+ * Taps outside the alert and returns once its backdrop has had the tap: whatever the tap starts
+ * has started by then, so a dialog that would close is already closing.
+ */
+export async function tapOutside(alert: Locator): Promise<void> {
+  await alert.evaluate((element) => {
+    element.dataset.outsideTaps = '0';
+    // The backdrop stops its clicks, so they are counted on their way down to it.
+    const count = (event: Event) => {
+      if ((event.target as Element).localName !== 'ion-backdrop') return;
+      element.dataset.outsideTaps = String(Number(element.dataset.outsideTaps) + 1);
+    };
+    element.addEventListener('click', count, { capture: true });
+  });
+  await alert.locator('ion-backdrop').tap({ position: { x: 5, y: 5 } });
+  await expect(alert).toHaveAttribute('data-outside-taps', '1');
+}

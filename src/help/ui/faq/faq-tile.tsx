@@ -1,0 +1,41 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { useState } from 'react';
+import { CvFirebaseAnalyticsCustomParams } from '../../../foundation/usage/cv-firebase-analytics';
+import { EventNames } from '../../../foundation/usage/event-names';
+import type { Datum } from '../../model/help-faq';
+import { FaqAnswer } from './faq-answer';
+
+function logQuestionTap(question: string): void {
+  new CvFirebaseAnalyticsCustomParams(EventNames.helpTapQuestion, { QuestionText: question });
+  new CvFirebaseAnalyticsCustomParams(EventNames.helpViewQuestion, { QuestionText: question });
+}
+
+/**
+ * One question, closed at first; its header opens and closes it. The answer exists only while
+ * the tile is open, so a video page is made anew, and measured again, each time it opens.
+ */
+export function FaqTile({ entry }: { entry: Datum }) {
+  const [open, setOpen] = useState(false);
+  const question = entry.question ?? '';
+  return (
+    <section className="cv-faq-tile">
+      <button
+        type="button"
+        className="cv-faq-question"
+        aria-expanded={open}
+        onClick={() => setOpen((wasOpen) => !wasOpen)}
+      >
+        <span className="cv-faq-question-text" onClick={() => logQuestionTap(question)}>
+          {question}
+        </span>
+        <IonIcon className="cv-faq-arrow" icon={chevronDown} aria-hidden="true" />
+      </button>
+      {open && (
+        <div className="cv-faq-answer" role="region" aria-label={question}>
+          <FaqAnswer entry={entry} question={question} />
+        </div>
+      )}
+    </section>
+  );
+}
