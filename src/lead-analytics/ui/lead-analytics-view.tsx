@@ -1,8 +1,9 @@
 import { IonPage } from '@ionic/react';
-import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
 import { EventNames, type EventName } from '../../foundation/usage/event-names';
 import { blurFocus } from '../../foundation/widgets/blur-focus';
+import { lazyScreen } from '../../foundation/widgets/lazy-screen';
 import { Segment, SegmentButton } from '../../foundation/widgets/ionic-elements';
 import { ScreenAppBar } from '../../foundation/widgets/screen-app-bar';
 import { TitleBand } from '../../foundation/widgets/title-band';
@@ -12,10 +13,8 @@ import { useTabSwipe } from './tab-swipe';
 import './lead-analytics-view.css';
 
 // The calendar's code comes when its tab is first shown.
-const LiveTransferViewV2 = lazy(() =>
-  import('./live-transfer/live-transfer-view-v2').then((module) => ({
-    default: module.LiveTransferViewV2,
-  })),
+const LiveTransferViewV2 = lazyScreen(() =>
+  import('./live-transfer/live-transfer-view-v2').then((module) => module.LiveTransferViewV2),
 );
 
 /** Whether a tap there is a control's; a tap elsewhere on the body lets go of the focus. */
@@ -26,24 +25,22 @@ function isControl(target: EventTarget): boolean {
 interface AnalyticsTab {
   readonly label: string;
   readonly tapEvent: EventName;
-  readonly page: () => ReactNode;
+  readonly Page: ComponentType;
 }
 
+const engagedTab: AnalyticsTab = {
+  label: 'Engaged',
+  tapEvent: EventNames.analyticsTapEngaged,
+  Page: EnagegedChartView,
+};
+
 const tabs: readonly AnalyticsTab[] = [
-  { label: 'Engaged', tapEvent: EventNames.analyticsTapEngaged, page: () => <EnagegedChartView /> },
-  {
-    label: 'Qualified',
-    tapEvent: EventNames.analyticsTapQualified,
-    page: () => <QualifiedChartView />,
-  },
+  engagedTab,
+  { label: 'Qualified', tapEvent: EventNames.analyticsTapQualified, Page: QualifiedChartView },
   {
     label: 'Live Transfer',
     tapEvent: EventNames.analyticsTapLiveTransfer,
-    page: () => (
-      <Suspense fallback={null}>
-        <LiveTransferViewV2 />
-      </Suspense>
-    ),
+    Page: LiveTransferViewV2,
   },
 ];
 
@@ -53,6 +50,7 @@ const tabs: readonly AnalyticsTab[] = [
  */
 export function LeadAnalyticsView() {
   const [selected, setSelected] = useState(0);
+  const { Page } = tabs[selected] ?? engagedTab;
   const pages = useRef<HTMLDivElement>(null);
   useTabSwipe(pages, (step) =>
     setSelected((index) => Math.min(tabs.length - 1, Math.max(0, index + step))),
@@ -85,7 +83,7 @@ export function LeadAnalyticsView() {
           ))}
         </Segment>
         <div className="cv-analytics-pages" ref={pages}>
-          {tabs[selected]?.page()}
+          <Page />
         </div>
       </div>
     </IonPage>
