@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { engagedConfig, qualifiedConfig } from './chart-tab-config';
 import { generateLineData, type LineSeries } from './line-data';
-import { analyticsOf } from './analytics-fixture';
+import { analyticsOf } from './analytics-test-helpers';
 
 // The journeys' zone, whose clocks change on 8 March and 1 November 2026.
 process.env.TZ = 'America/Chicago';

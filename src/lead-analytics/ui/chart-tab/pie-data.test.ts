@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { analyticsOf, counter } from './analytics-fixture';
+import { analyticsOf, counter } from './analytics-test-helpers';
 import { barLabel, barPalette, filler, generatePieData, percentOf, rateText } from './pie-data';
 
 describe('generatePieData', () => {
