@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { PlaceholderPage } from '../../foundation/widgets/placeholder-page';
 import { HelpScreenV2 } from '../../help/public';
+import { LeadAnalyticsView } from '../../lead-analytics/public';
 import { LeadInfoView, LeadPageV2, type LeadFilter, type V2LeadFilters } from '../../leads/public';
 
 // The pages other features build, each made in one place here.
@@ -11,7 +11,7 @@ export function leadsTabPage(filters?: V2LeadFilters, filter?: LeadFilter): Reac
 }
 
 export function analyticsTabPage(): ReactNode {
-  return <PlaceholderPage title="Analytics" />;
+  return <LeadAnalyticsView />;
 }
 
 export function helpTabPage(): ReactNode {
