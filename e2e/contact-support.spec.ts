@@ -157,7 +157,7 @@ test.describe('Contact Support', () => {
     await page.screenshot({ path: test.info().outputPath('contact-support.png') });
 
     await page.getByRole('button', { name: 'Profile' }).click();
-    await expect(page.getByText('Profile is coming soon.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'User Profile' })).toBeVisible();
     expect(await analyticsEvents(page, 'cv_UserProfile_tapUserProfile')).toEqual([]);
   });
 

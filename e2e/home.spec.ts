@@ -1,9 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import type { DemoOfficer } from '../dev-service/src/demo-officers.ts';
+import type { Page } from '@playwright/test';
 import { openedUrls, pressBack, storedPreference } from './support/app-state';
 import { expect, test } from './support/journey';
 import { dashboardOf, listedLeads, officer } from './support/service-data';
-import { signIn, startSignedIn } from './support/service';
+import { openDashboard, signIn, startSignedIn } from './support/service';
 
 const marcus = officer('marcus.hale@corvista.test');
 const ines = officer('ines.quintero@corvista.test');
@@ -11,17 +10,6 @@ const admin = officer('admin@corvista.test');
 
 /** The stand-in's fallback for banner links that are not web addresses. */
 const fallbackBannerUrl = 'https://corvista.test/';
-
-/** Signed in, the welcome already seen, unless a test seeds otherwise. */
-async function openDashboard(
-  page: Page,
-  request: APIRequestContext,
-  who: DemoOfficer,
-  extra: Readonly<Record<string, string | boolean | number>> = {},
-) {
-  await startSignedIn(page, request, who, { firstLogin: false, ...extra });
-  await page.goto('/');
-}
 
 /** Answers this page's requests to a REST path with a body of the test's own. */
 async function answerWith(page: Page, path: string, json: unknown, status = 200) {

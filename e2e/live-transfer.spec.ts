@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { DemoOfficer } from '../dev-service/src/demo-officers.ts';
 import { analyticsEvents, pressBack, storedPreference } from './support/app-state';
+import { analyticsTab, swipe, tabBarButton } from './support/analytics';
 import { expect, test } from './support/journey';
 import { listedLeads, officer } from './support/service-data';
 import { startSignedIn } from './support/service';
@@ -61,10 +62,8 @@ async function openLiveTransfer(
   await page.clock.install({ time: now });
   await startSignedIn(page, request, who, { firstLogin: false, ...seeded });
   await page.goto('/');
-  await page
-    .getByRole('navigation', { name: 'Tabs' })
-    .getByRole('button', { name: 'Analytics', exact: true })
-    .click();
+  await tabBarButton(page, 'Analytics').click();
+  await analyticsTab(page, 'Live Transfer').click();
 }
 
 // A day's button is named by its date, then its counts: "Wednesday, March 4th, 2026, 1 successful…".
@@ -204,26 +203,23 @@ test.describe('Live Transfer calendar', () => {
     ]);
   });
 
-  test('follows a swipe to the next month, and stops at the last month fetched', async ({
+  test('pages by swipes, which the tabs leave to it, and stops at the last month fetched', async ({
     page,
     request,
     scriptReply,
   }) => {
     await scriptReply({ path: '/cvapi/leads', json: replyOf([]) });
     await openLiveTransfer(page, request);
-    const box = await page.locator('.cv-lt-calendar').boundingBox();
-    if (!box) throw new Error('the calendar is not shown');
-    const swipeLeft = async () => {
-      const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + box.width - 20, y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + 20, y, { steps: 8 });
-      await page.mouse.up();
-    };
-    await swipeLeft();
+    const calendar = page.locator('.cv-lt-calendar');
+    await swipe(page, calendar, 'left');
     await expect(caption(page)).toHaveText('April 2026');
+    // The Analytics tabs leave it to the calendar: they stay on Live Transfer.
+    await swipe(page, calendar, 'right');
+    await expect(caption(page)).toHaveText('March 2026');
+    await expect(page.getByRole('table', { name: 'Qualified leads by source' })).toHaveCount(0);
     expect(await eventData(page, 'cv_Analytics_LiveTransfer_tapNextMonth')).toHaveLength(1);
-    for (let month = 5; month <= 15; month++) {
+    expect(await eventData(page, 'cv_Analytics_LiveTransfer_tapPreviousMonth')).toHaveLength(1);
+    for (let month = 4; month <= 15; month++) {
       await page.getByRole('button', { name: 'Go to the Next Month' }).click();
     }
     await expect(caption(page)).toHaveText('March 2027');
@@ -231,7 +227,7 @@ test.describe('Live Transfer calendar', () => {
       'aria-disabled',
       'true',
     );
-    await swipeLeft();
+    await swipe(page, calendar, 'left');
     await expect(caption(page)).toHaveText('March 2027');
   });
 

@@ -1,19 +1,11 @@
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { analyticsEvents, pressBack, storedPreference } from './support/app-state';
+import { analyticsEvents, buildVersion, pressBack, storedPreference } from './support/app-state';
 import { expectReadableButtons } from './support/contrast';
 import { alertTitled, tapOutside, watchAlertClosings } from './support/dialogs';
 import { expect, test, type LoggedRequest } from './support/journey';
 import { officer } from './support/service-data';
 import { seedPreferences, startSignedIn } from './support/service';
 import { tokenFor } from './support/controls';
-
-/** The version the build carries, as package.json names it. */
-const buildVersion = (
-  JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
-    version: string;
-  }
-).version;
 
 const ines = officer('ines.quintero@corvista.test');
 // Inés may act for Olivia's account.

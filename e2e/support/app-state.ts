@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { preferenceKeyPrefix } from './service.ts';
 
@@ -22,3 +23,10 @@ export async function storedPreference(page: Page, key: string): Promise<unknown
   const text = await page.evaluate((name) => localStorage.getItem(name), preferenceKeyPrefix + key);
   return text === null ? undefined : JSON.parse(text);
 }
+
+/** The version the build carries, as package.json names it. */
+export const buildVersion = (
+  JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as {
+    version: string;
+  }
+).version;

@@ -81,3 +81,26 @@ export function leadsNamed(leads: readonly ListedLead[], text: string): ListedLe
     [lead.firstName, lead.lastName].some((name) => name.toLowerCase().includes(wanted)),
   );
 }
+
+interface AnalyticsCounter {
+  readonly t: number;
+  readonly src: Readonly<Record<string, number>>;
+}
+
+/** The created, engaged and qualified leads of one period, in total and per source. */
+export interface AnalyticsPeriod {
+  readonly created: AnalyticsCounter;
+  readonly engaged: AnalyticsCounter;
+  readonly qualified: AnalyticsCounter;
+}
+
+/** The analytics the service gives the officer for a range, by period key. */
+export async function analyticsOf(
+  request: APIRequestContext,
+  account: DemoOfficer,
+  range: { frequency: 'day' | 'month'; minDate: string; maxDate: string },
+): Promise<Record<string, AnalyticsPeriod>> {
+  const query = new URLSearchParams({ loEmail: account.email, ...range });
+  const reply = await askService(request, account, 'GET', `/cvapi/analytics?${query.toString()}`);
+  return (reply as { data: Record<string, AnalyticsPeriod> }).data;
+}

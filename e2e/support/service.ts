@@ -47,3 +47,14 @@ export async function startSignedIn(
     ...extra,
   });
 }
+
+/** Signed in, the welcome already seen, unless a test seeds otherwise. */
+export async function openDashboard(
+  page: Page,
+  request: APIRequestContext,
+  officer: DemoOfficer,
+  extra: Readonly<Record<string, string | boolean | number>> = {},
+) {
+  await startSignedIn(page, request, officer, { firstLogin: false, ...extra });
+  await page.goto('/');
+}

@@ -22,12 +22,9 @@ const AddAccessUser = lazyScreen(
   () => import('../profile/public').then((m) => m.AddAccessUser),
   'AddAccessUser',
 );
-const UserProfile = lazyScreen(
-  () => import('../profile/public').then((m) => m.UserProfile),
-  'UserProfile',
-);
-// The help screens come through the frame's code, which holds the app bar and the rest they share
-// with the tabs; fetched apart, those would be split out of the frame's chunk.
+// The help and profile screens come through the frame's code, which holds the app bar and the rest
+// they share with the tabs; fetched apart, those would be split out of the frame's chunk.
+const UserProfile = lazyScreen(() => loadSignedInFrame().then((m) => m.UserProfile), 'UserProfile');
 const HelpScreenV2 = lazyScreen(
   () => loadSignedInFrame().then((m) => m.HelpScreenV2),
   'HelpScreen',

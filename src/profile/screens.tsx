@@ -1,9 +1,5 @@
 import { PlaceholderPage } from '../foundation/widgets/placeholder-page';
 
-export function UserProfile() {
-  return <PlaceholderPage title="Profile" />;
-}
-
 export function InviteUserAccess() {
   return <PlaceholderPage title="User Access" />;
 }

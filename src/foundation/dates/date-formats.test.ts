@@ -4,6 +4,8 @@ import {
   formatListDate,
   formatLongDate,
   formatLongDateTime,
+  formatMonthYear,
+  formatSelectionDate,
   formatServiceDate,
 } from './date-formats';
 
@@ -19,6 +21,8 @@ describe('date formats', () => {
     [formatLongDateTime, morning, 'January 2, 2026 12:07 AM'],
     [formatEventTime, afternoon, '2026-12-21 04:05:09'],
     [formatEventTime, morning, '2026-01-02 12:07:03'],
+    [formatMonthYear, morning, 'Jan 2026'],
+    [formatSelectionDate, morning, 'Jan 02,2026'],
   ])('%o of %o is %j', (formatter, date, expected) => {
     expect(formatter(date)).toBe(expected);
   });

@@ -29,6 +29,19 @@ export function formatEventTime(date: Date): string {
   return format(date, 'yyyy-MM-dd hh:mm:ss', options);
 }
 
+/** "Dec 2026": chart titles. */
+export function formatMonthYear(date: Date): string {
+  return format(date, 'MMM y', options);
+}
+
+/** "Dec 21,2026": the charts' selection box, without a blank after the comma. */
+export function formatSelectionDate(date: Date): string {
+  return format(date, 'MMM dd,yyyy', options);
+}
+
+/** "21": the charts' day ticks. */
+export const dayTickFormat = 'dd';
+
 /** "2026/12/21": the days shown in the support forms. */
 export function formatSlashedDate(date: Date): string {
   return format(date, 'yyyy/MM/dd', options);

@@ -4,7 +4,7 @@ import { useBloc, useBlocListener, useBlocState } from '../bloc/hooks';
 import { registerBackHandler } from '../navigation/back-button';
 import { useNavigator } from '../navigation/navigation-context';
 import { WidgetCardLoading } from '../widgets/loading';
-import { getVersionNumber } from '../widgets/version-number';
+import { useVersionNumber } from '../widgets/version-number';
 import {
   LoginBloc,
   LoginEvent,
@@ -18,17 +18,7 @@ const logoAddress = `${import.meta.env.BASE_URL}assets/Corvista_Logo_Reverse_Tra
 
 /** "Loading ..." until the version is known. */
 function VersionLine() {
-  const [version, setVersion] = useState<string>();
-  useEffect(() => {
-    let shown = true;
-    getVersionNumber().then(
-      (text) => shown && setVersion(text),
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const version = useVersionNumber();
   return (
     <p className="cv-login-version">{version === undefined ? 'Loading ...' : `v${version}`}</p>
   );

@@ -28,7 +28,7 @@ import {
   type LeadState,
 } from './lead-states';
 import { reportLeadsAnswer } from './leads-answer-events';
-import { withinTimeLimit } from './time-limit';
+import { withinTimeLimit } from '../../foundation/scheduling/time-limit';
 
 /** How long a network referral waits for the service. */
 export const taveroTimeLimitMs = 15_000;

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { analyticsReply } from '../replies/analytics';
 import { dashboardReply } from '../replies/dashboard';
-import { leadListJson } from '../replies/lead-list';
+import { leadListJson, readLeadListFilter, selectLeads } from '../replies/lead-list';
 import { createDemoData } from './demo-data';
 import { FIXED_LEAD_IDS } from './fixed-leads';
+import type { JsonObject } from '../json';
 import { SERVICE_LEAD_STATUSES } from './lead-record';
 
 const OLIVIA = 'olivia.brooks@corvista.test';
@@ -126,5 +127,28 @@ describe('the sample data', () => {
       expect(bySource).toBe(period.created.t);
     }
     expect(Object.keys(reply.data).slice(0, 2)).toEqual(['2022-01-01', '2022-02-01']);
+  });
+
+  it('counts each day’s engaged and qualified leads as the lists of that day hold them', () => {
+    const many = build(7, 500).leads.leadsOf(OLIVIA);
+    const reply = analyticsReply(many, 'day', '2023-01-01', '2024-06-20') as {
+      data: Record<string, { engaged: { t: number }; qualified: { t: number } }>;
+    };
+    const listed = (body: JsonObject) => selectLeads(many, readLeadListFilter(body));
+    let engagedDays = 0;
+    for (const [day, period] of Object.entries(reply.data)) {
+      const engaged = listed({ createdMinDate: day, createdMaxDate: day, isEngaged: true });
+      const engagedThatDay = listed({ engagedMinDate: day, engagedMaxDate: day });
+      const qualified = engagedThatDay.filter(
+        (lead) => lead.currentLeadStatus === 'Qualified Lead',
+      );
+      expect([day, period.engaged.t, period.qualified.t]).toEqual([
+        day,
+        engaged.length,
+        qualified.length,
+      ]);
+      if (period.engaged.t > 0) engagedDays += 1;
+    }
+    expect(engagedDays).toBeGreaterThan(50);
   });
 });

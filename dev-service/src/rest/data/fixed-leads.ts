@@ -2,6 +2,7 @@ import { deriveSeed } from '../random';
 import {
   MILESTONES,
   isoTime,
+  restOfUtcDay,
   type LeadRating,
   type LiveTransferOutcome,
   type ServiceLeadStatus,
@@ -150,9 +151,10 @@ function toLead(
   index: number,
 ): StoredLead {
   const createdAt = anchorMs - plan.createdHoursAgo * HOUR;
-  const engagedAt =
-    plan.engagedAfterHours === null ? null : createdAt + plan.engagedAfterHours * HOUR;
-  const statusAt = createdAt + plan.statusAfterHours * HOUR;
+  // Answered and decided on the day it came in, as the generated leads are.
+  const sameDay = (hours: number) => createdAt + Math.min(hours * HOUR, restOfUtcDay(createdAt));
+  const engagedAt = plan.engagedAfterHours === null ? null : sameDay(plan.engagedAfterHours);
+  const statusAt = sameDay(plan.statusAfterHours);
   const place = PLACES[plan.placeIndex % PLACES.length] ?? { city: '', state: '', postalCode: '' };
   return {
     _id: plan.id,

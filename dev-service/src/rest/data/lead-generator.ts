@@ -3,6 +3,7 @@ import {
   MILESTONES,
   REFERRED_MILESTONE_BIT,
   isoTime,
+  restOfUtcDay,
   type LeadRating,
   type ServiceLeadStatus,
   type StoredLead,
@@ -66,12 +67,17 @@ function generateLead(
   const ageMs = HISTORY_DAYS * DAY * random.next() ** 2 + 30 * MINUTE;
   const createdAt = anchorMs - ageMs;
   const engaged = status !== 'Lead Created';
-  const engagedAt = engaged ? createdAt + Math.min(ageMs / 2, random.next() * 3 * DAY) : null;
+  // A lead answers and is decided on the day it came in, so that the analytics of a day count
+  // the same leads as the lists of leads created or engaged that day.
+  const engagedAt = engaged
+    ? createdAt + random.next() * Math.min(ageMs / 2, restOfUtcDay(createdAt))
+    : null;
   const statusAt =
     engagedAt === null
       ? createdAt
       : decidedStatus(status)
-        ? engagedAt + Math.min((anchorMs - engagedAt) * 0.8, random.next() * 5 * DAY)
+        ? engagedAt +
+          random.next() * Math.min((anchorMs - engagedAt) * 0.8, restOfUtcDay(engagedAt))
         : engagedAt;
   const liveTransfer =
     engagedAt !== null && random.chance(0.3)

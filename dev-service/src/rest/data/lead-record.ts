@@ -133,3 +133,9 @@ export const fullName = (lead: StoredLead): string => `${lead.firstName} ${lead.
 export const isoTime = (ms: number): string => new Date(ms).toISOString();
 /** The UTC calendar date of an instant, "yyyy-MM-dd". */
 export const utcDate = (ms: number): string => isoTime(ms).slice(0, 10);
+
+const DAY_MS = 86_400_000;
+
+/** How long after `ms` its UTC day still runs. */
+export const restOfUtcDay = (ms: number): number =>
+  DAY_MS - 1 - (((ms % DAY_MS) + DAY_MS) % DAY_MS);

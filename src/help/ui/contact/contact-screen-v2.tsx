@@ -1,15 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useNavigator } from '../../../foundation/navigation/navigation-context';
-import { lazyScreen } from '../../../foundation/widgets/lazy-screen';
 import { ScreenAppBar } from '../../../foundation/widgets/screen-app-bar';
 import { TitleBand } from '../../../foundation/widgets/title-band';
+import { UserProfile } from '../../../profile/public';
 import { BodyWidget } from './body-widget';
 import './contact-support.css';
-
-const UserProfile = lazyScreen(
-  () => import('../../../profile/public').then((m) => m.UserProfile),
-  'UserProfile',
-);
 
 /** Contact Support: a message to the support team in one of four forms, chosen by topic. */
 export function ContactScreenV2() {

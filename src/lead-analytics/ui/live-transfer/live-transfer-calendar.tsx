@@ -9,8 +9,9 @@ import {
   type LiveTransferDays,
   type OpeningRange,
 } from './live-transfer-days';
+import { useSideSwipe } from '../side-swipe';
+import { claimsTabSwipe } from '../tab-swipe';
 import { steppedMonth } from './month-paging';
-import { useMonthSwipe } from './use-month-swipe';
 import './live-transfer-calendar.css';
 
 interface CellContext {
@@ -74,12 +75,16 @@ export interface LiveTransferCalendarProps {
 export function LiveTransferCalendar(props: LiveTransferCalendarProps) {
   const { events, range, month, onMonthChange, selectedDay, taps, onDayTap } = props;
   const area = useRef<HTMLDivElement>(null);
-  useMonthSwipe(area, (step) => {
-    const next = steppedMonth(month, step, range);
-    if (next) onMonthChange(next);
+  useSideSwipe(area, {
+    name: 'live-transfer-month-swipe',
+    onSwipe: (step) => {
+      const next = steppedMonth(month, step, range);
+      if (next) onMonthChange(next);
+    },
   });
+  // A swipe on the calendar pages its months, not the Analytics tabs.
   return (
-    <div ref={area} className="cv-lt-calendar">
+    <div ref={area} className="cv-lt-calendar" {...claimsTabSwipe}>
       <Cells.Provider value={{ events, taps }}>
         <DayPicker
           month={month.toDate()}

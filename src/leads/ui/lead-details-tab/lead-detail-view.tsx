@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { EventNames } from '../../../foundation/usage/event-names';
 import type { LeadDetail } from '../../model/lead-detail';
 import type { LeadInfo } from '../../model/leadinfo';
-import { blurFocus } from '../blur-focus';
+import { blurFocus } from '../../../foundation/widgets/blur-focus';
 import { logLeadEvent } from '../lead-event';
 import { useFirstShow } from '../../../foundation/widgets/use-first-show';
 import { detailValue, fillCreationTime, leadDetailRows } from './lead-detail-rows';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useSizeConfig } from '../../../foundation/widgets/size-config';
 import { EventNames } from '../../../foundation/usage/event-names';
 import type { LeadInfo } from '../../model/leadinfo';
-import { blurFocus } from '../blur-focus';
+import { blurFocus } from '../../../foundation/widgets/blur-focus';
 import { logLeadEvent } from '../lead-event';
 import { useFirstShow } from '../../../foundation/widgets/use-first-show';
 import { historyEntries } from './history-entries';

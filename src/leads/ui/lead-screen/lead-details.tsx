@@ -6,7 +6,7 @@ import { useNavigator } from '../../../foundation/navigation/navigation-context'
 import { AccountUserWidget } from '../../../foundation/widgets/account-user-widget';
 import { Loading } from '../../../foundation/widgets/loading';
 import type { LeadInfo, LeadInfoData } from '../../model/leadinfo';
-import { blurFocus } from '../blur-focus';
+import { blurFocus } from '../../../foundation/widgets/blur-focus';
 import { ReferLink } from '../lead-referrals/refer-link';
 import type { StatusEditor } from '../lead-status-tab/use-status-editor';
 import { LeadHeader } from './lead-header';

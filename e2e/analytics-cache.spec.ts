@@ -1,0 +1,157 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { analyticsEvents, storedPreference } from './support/app-state';
+import {
+  columnSum,
+  countHeader,
+  dayOfMonth,
+  firstDay,
+  headerText,
+  monthsAgo,
+  noonOf,
+  requestsFrom,
+  sourceTable,
+  tabBarButton,
+} from './support/analytics';
+import { expect, test, type LoggedRequest } from './support/journey';
+import { signIn, startSignedIn } from './support/service';
+import { officer } from './support/service-data';
+
+const olivia = officer('olivia.brooks@corvista.test');
+const marcus = officer('marcus.hale@corvista.test');
+
+/** A whole month of the stand-in's history; its 25th is the page's today. */
+const month = monthsAgo(1);
+const today = dayOfMonth(month, 25);
+const thisMonthsList = {
+  loEmail: olivia.email,
+  createdMinDate: firstDay(month),
+  createdMaxDate: today,
+};
+
+/** A source no account of the stand-in has: seen on screen, it came from a seeded cache. */
+const seededSource = 'Seeded Source';
+
+/** A day cache with the seeded source on every day of the month up to today. */
+function seededDayCache(owner: string, fetchedUntil: string): Record<string, string> {
+  const counter = { t: 9, src: { [seededSource]: 9 } };
+  const data = Object.fromEntries(
+    Array.from({ length: 25 }, (_, index) => [
+      dayOfMonth(month, index + 1),
+      { created: counter, engaged: counter },
+    ]),
+  );
+  return {
+    leadAnalyticsDay: JSON.stringify({ data, Error: false }),
+    leadAnalyticsDayFetched: JSON.stringify({ owner, fetched: [['2020-01-01', fetchedUntil]] }),
+  };
+}
+
+/** Opens the Analytics tab on today; resolves with a reader of the requests that this sent. */
+async function openAnalytics(
+  page: Page,
+  request: APIRequestContext,
+  requestLog: (path?: string) => Promise<LoggedRequest[]>,
+  seeded: Readonly<Record<string, string>> = {},
+) {
+  await page.clock.install({ time: noonOf(today) });
+  await startSignedIn(page, request, olivia, { firstLogin: false, ...seeded });
+  await page.goto('/');
+  await expect(page.getByText('Welcome, Olivia!')).toBeVisible();
+  const sent = await requestsFrom(requestLog);
+  await tabBarButton(page, 'Analytics').click();
+  await expect(sourceTable(page, 'Engaged')).toBeVisible();
+  return sent;
+}
+
+test.describe('Analytics cache', () => {
+  test('a first opening fills both caches; a second opening that day asks only for the list', async ({
+    page,
+    request,
+    requestLog,
+  }) => {
+    const sent = await openAnalytics(page, request, requestLog);
+    expect(await sent()).toEqual([
+      `GET analytics month 2020-01-01 ${today}`,
+      `GET analytics day 2020-01-01 ${today}`,
+      thisMonthsList,
+    ]);
+    for (const key of ['leadAnalyticsMonth', 'leadAnalyticsDay']) {
+      expect(await storedPreference(page, key)).toEqual(expect.any(String));
+    }
+    const total = await columnSum(sourceTable(page, 'Engaged'), 1);
+
+    await tabBarButton(page, 'Help').click();
+    await tabBarButton(page, 'Analytics').click();
+    await expect(countHeader(page, 'Engaged')).toHaveText(headerText('Engaged', total));
+    expect((await sent()).slice(3)).toEqual([thisMonthsList]);
+  });
+
+  test('another officer’s cache is not shown: the figures come from the service', async ({
+    page,
+    request,
+    requestLog,
+  }) => {
+    const seeded = seededDayCache(marcus.email, today);
+    const sent = await openAnalytics(page, request, requestLog, seeded);
+    expect(await sent()).toEqual([
+      `GET analytics month 2020-01-01 ${today}`,
+      `GET analytics day 2020-01-01 ${today}`,
+      thisMonthsList,
+    ]);
+    await expect(page.getByText(seededSource)).toHaveCount(0);
+  });
+
+  test('days the cache holds but never fetched are asked for', async ({
+    page,
+    request,
+    requestLog,
+  }) => {
+    const seeded = seededDayCache(olivia.email, dayOfMonth(month, 10));
+    const sent = await openAnalytics(page, request, requestLog, seeded);
+    expect(await sent()).toEqual([`GET analytics day ${firstDay(month)} ${today}`, thisMonthsList]);
+    await expect(page.getByText(seededSource)).toHaveCount(0);
+  });
+
+  test('a reply flagged "Error" is logged and its figures shown', async ({
+    page,
+    request,
+    requestLog,
+    scriptReply,
+  }) => {
+    const zillow = (count: number) => ({ t: count, src: { Zillow: count } });
+    await scriptReply({
+      path: '/cvapi/analytics',
+      json: { data: { [today]: { created: zillow(4), engaged: zillow(3) } }, Error: true },
+    });
+    const seeded = seededDayCache(olivia.email, dayOfMonth(month, 10));
+    await openAnalytics(page, request, requestLog, seeded);
+    await expect(countHeader(page, 'Engaged')).toHaveText(headerText('Engaged', 4));
+    expect(await analyticsEvents(page, 'cv_Analytics_Leads_Data_Error')).toHaveLength(1);
+  });
+
+  test('after the service stops taking the sign-in’s tokens, a cached answer still loads', async ({
+    page,
+    requestLog,
+    refuseTokensIssuedBefore,
+  }) => {
+    await page.goto('/');
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await signIn(await popup, olivia);
+    const welcome = page.getByRole('dialog', { name: 'Welcome to Corvista' });
+    await welcome.getByRole('button', { name: 'Skip' }).click();
+    await tabBarButton(page, 'Analytics').click();
+    await expect(sourceTable(page, 'Engaged')).toBeVisible();
+
+    await refuseTokensIssuedBefore(olivia.email);
+    const before = (await requestLog()).length;
+    await tabBarButton(page, 'Help').click();
+    await tabBarButton(page, 'Analytics').click();
+    await expect(sourceTable(page, 'Engaged')).toBeVisible();
+    const since = (await requestLog()).slice(before);
+    expect(since.map((entry) => [entry.method, entry.path, entry.status])).toEqual([
+      ['POST', '/cvapi/Leads', 200],
+    ]);
+    await expect(page.getByRole('button', { name: 'Sign in' })).toHaveCount(0);
+  });
+});
