@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { ioniconsPerIcon } from './scripts/ionicons-per-icon';
 
 const packageJson = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
@@ -25,7 +26,7 @@ const ionicComponentsWithoutSideEffects: Plugin = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [ionicComponentsWithoutSideEffects, react()],
+  plugins: [ionicComponentsWithoutSideEffects, ioniconsPerIcon(), react()],
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),
     // Only the test build carries the hooks that browser tests use to drive the platform fakes.

@@ -1,114 +1,24 @@
-/**
- * Every usage-analytics event name the app logs, kept exactly as the service's reports expect them
- * (prefix and spelling included). Features add theirs here.
- */
-export const EventNames = {
-  loginSuccess: 'Login_Success',
-  logout: 'Logout',
-  leadStatusSubmit: 'LeadStatus_Submit',
-  leadsInformation: 'Leads_Information',
-  userProfileLogOut: 'cv_UserProfile_LogOut',
-  dashboardTapBtbLeads: 'cv_Dashboard_tap_btbLeads',
-  leadFiltersTapButSeeLeads: 'cv_LeadFilters_tap_butSeeLeads',
-  leadsDataError: 'cv_Leads_Data_Error',
-  leadsViewLeadList: 'cv_Leads_viewLeadList',
-  leadsQleadException: 'cv_Leads_qlead_exception',
-  leadsTypeSearch: 'cv_Leads_typeSearch',
-  leadsTapLead: 'cv_Leads_tapLead',
-  leadsTapFilters: 'cv_Leads_tapFilters',
-  userProfileTapUserProfile: 'cv_UserProfile_tapUserProfile',
-  leadsFilterViewFilter: 'cv_Leads_Filter_viewFilter',
-  leadFiltersTapSelLeadLivetransfer: 'cv_LeadFilters_tap_selLeadLivetransfer',
-  leadFiltersTapSelLeadStatus: 'cv_LeadFilters_tap_selLeadStatus',
-  leadFiltersTapSelLoanType: 'cv_LeadFilters_tap_selLoan Type',
-  leadFiltersTapSelMilestone: 'cv_LeadFilters_tap_selMilestone',
-  leadFiltersTapSelSource: 'cv_LeadFilters_tap_selSource',
-  leadFiltersTapSelState: 'cv_LeadFilters_tap_selState',
-  leadsFilterTapClearFilter: 'cv_Leads_Filter_tapClearFilter',
-  leadsFilterSearchLeads: 'cv_Leads_Filter_searchLeads',
-  leadDetailsLnkPhone: 'cv_LeadDetails_lnkPhone',
-  leadDetailsTapLnkPhone: 'cv_LeadDetails_tap_lnkPhone',
-  leadDetailsTapLnkSms: 'cv_LeadDetails_tap_lnkSMS',
-  leadDetailsLnkEmail: 'cv_LeadDetails_lnkEmail',
-  leadDetailsTapLeadDetails: 'cv_LeadDetails_tapLeadDetails',
-  leadDetailsTapLeadStatus: 'cv_LeadDetails_tapLeadStatus',
-  leadDetailsTapLeadHistory: 'cv_LeadDetails_tapLeadHistory',
-  leadDetailsViewLeadDetails: 'cv_LeadDetails_viewLeadDetails',
-  leadDetailsViewLeadHistory: 'cv_LeadDetails_viewLeadHistory',
-  leadDetailsViewLeadStatus: 'cv_LeadDetails_viewLeadStatus',
-  leadDetailsFavoriteLead: 'cv_LeadDetails_favoriteLead',
-  leadDetailsUnfavoriteLead: 'cv_LeadDetails_unfavoriteLead',
-  leadStatusTapSelMilestone: 'cv_LeadStatus_tap_selMilestone',
-  leadDetailsAddNote: 'cv_LeadDetails_addNote',
-  leadDetailsTapRefer: 'cv_LeadDetails_tapRefer',
-  leadDetailsLnkPersonal: 'cv_LeadDetails_lnkPersonal',
-  leadDetailsTapConfirmReferConfirm: 'cv_LeadDetails_tapConfirmReferConfirm',
-  leadDetailsTapCancelReferConfirm: 'cv_LeadDetails_tapCancelReferConfirm',
-  leadDetailsTapTavero: 'cv_LeadDetails_tapTavero',
-  leadDetailsTaveroPost: 'cv_LeadDetails_Tavero_Post',
-  leadDetailsSuccessTavero: 'cv_LeadDetails_successTavero',
-  leadDetailsTaveroFail: 'cv_LeadDetails_Tavero_Fail',
-  menuBarTapDashboard: 'cv_MenuBar_tapDashboard',
-  menuBarTapLeads: 'cv_MenuBar_tapLeads',
-  menubarTapBtbAnalytics: 'cv_Menubar_tap_btbAnalytics',
-  menubarTapHelp: 'cv_Menubar_tapHelp',
-  dashboardViewDashboard: 'cv_Dashboard_viewDashboard',
-  dashboardTapLead: 'cv_Dashboard_tapLead',
-  dashboardQleadException: 'cv_Dashboard_qlead_exception',
-  dashboardTapTotalLeads: 'cv_Dashboard_tapTotalLeads',
-  dashboardTapResponded: 'cv_Dashboard_tapResponded',
-  dashboardTapQualified: 'cv_Dashboard_tapQualified',
-  dashboardTapEngaged: 'cv_Dashboard_tapEngaged',
-  dashboardTapQualifiedPC: 'cv_Dashboard_tapQualifiedPC',
-  bannerViewBanner: 'cv_Banner_viewBanner',
-  bannerLnkURL: 'cv_Banner_lnkURL',
-  notificationsMissedLiveTransfer: 'cv_Notifications_MissedLiveTransfer',
-  notificationsQualifiedLeadAlert: 'cv_Notifications_QualifiedLeadAlert',
-  helpViewHelp: 'cv_Help_viewHelp',
-  helpTapTutorials: 'cv_Help_tapTutorials',
-  helpTapContact: 'cv_Help_tapContact',
-  helpTapFAQ: 'cv_Help_tapFAQ',
-  helpViewFAQ: 'cv_Help_viewFAQ',
-  helpTypeSearch: 'cv_Help_typeSearch',
-  helpTapQuestion: 'cv_Help_tapQuestion',
-  helpViewQuestion: 'cv_Help_viewQuestion',
-  helpViewTutorial: 'cv_Help_viewTutorial',
-  analyticsLeadsDataError: 'cv_Analytics_Leads_Data_Error',
-  analyticsTapEngaged: 'cv_Analytics_tapEngaged',
-  analyticsTapQualified: 'cv_Analytics_tapQualified',
-  analyticsTapLiveTransfer: 'cv_Analytics_tapLiveTransfer',
-  analyticsEngagedTapCurrentMonth: 'cv_Analytics_Engaged_tapCurrentMonth',
-  analyticsEngagedViewCurrentMonth: 'cv_Analytics_Engaged_viewCurrentMonth',
-  analyticsEngagedTapPreviousMonth: 'cv_Analytics_Engaged_tapPreviousMonth',
-  analyticsEngagedViewPreviousMonth: 'cv_Analytics_Engaged_viewPreviousMonth',
-  analyticsEngagedTapCustom: 'cv_Analytics_Engaged_tapCustom',
-  analyticsEngagedViewCustomSelector: 'cv_Analytics_Engaged_viewCustomSelector',
-  analyticsEngagedViewCustom: 'cv_Analytics_Engaged_viewCustom',
-  analyticsEngagedTapLeadList: 'cv_Analytics_Engaged_tapLeadList',
-  analyticsQualifiedTapCurrentMonth: 'cv_Analytics_Qualified_tapCurrentMonth',
-  analyticsQualifiedViewCurrentMonth: 'cv_Analytics_Qualified_viewCurrentMonth',
-  analyticsQualifiedTapPreviousMonth: 'cv_Analytics_Qualified_tapPreviousMonth',
-  analyticsQualifiedViewPreviousMonth: 'cv_Analytics_Qualified_viewPreviousMonth',
-  analyticsQualifiedTapCustom: 'cv_Analytics_Qualified_tapCustom',
-  analyticsQualifiedViewCustomSel: 'cv_Analytics_Qualified_viewCustomSel',
-  analyticsQualifiedViewCustom: 'cv_Analytics_Qualified_viewCustom',
-  analyticsQualifiedTapLeadList: 'cv_Analytics_Qualified_tapLeadList',
-  helpSendMessageToSupport: 'cv_Help_sendMessageToSupport',
-  helpErrorMessageToSupport: 'cv_Help_errorMessageToSupport',
-  userProfileViewUserProfile: 'cv_UserProfile_viewUserProfile',
-  exportLeadsTapExportLeads: 'Cv_ExportLeads_tapExportLeads',
-  exportLeadsSuccessExportLeads: 'Cv_ExportLeads_successExportLeads',
-  exportLeadsFailExportLeads: 'Cv_ExportLeads_failExportLeads',
-  liveTransferTap: 'cv_LiveTransfer_tap',
-  liveTransferDataError: 'cv_Live_Transfer_Data_Error',
-  analyticsLiveTransferTapDate: 'cv_Analytics_LiveTransfer_tapDate',
-  analyticsLiveTransferTapNextMonth: 'cv_Analytics_LiveTransfer_tapNextMonth',
-  analyticsLiveTransferTapPreviousMonth: 'cv_Analytics_LiveTransfer_tapPreviousMonth',
-  analyticsLiveTransferViewMonth: 'cv_Analytics_LiveTransfer_viewMonth',
-  analyticsLiveTransferTapLead: 'cv_Analytics_LiveTransfer_tapLead',
-} as const;
+declare const listed: unique symbol;
 
-export type EventName = (typeof EventNames)[keyof typeof EventNames];
+/**
+ * A usage-analytics event name from one of the app's lists. Each feature keeps its own list, so
+ * that a screen's code carries only its own names; the shared screens' names are below.
+ */
+export type EventName = string & { readonly [listed]: true };
+
+/** A list of event names, each kept exactly as the service's reports expect it, prefix included. */
+export function eventNames<const Names extends Record<string, string>>(
+  names: Names,
+): { readonly [Key in keyof Names]: Names[Key] & EventName } {
+  return names as { readonly [Key in keyof Names]: Names[Key] & EventName };
+}
+
+/** The events of the screens and widgets that every feature shares. */
+export const EventNames = eventNames({
+  loginSuccess: 'Login_Success',
+  userProfileLogOut: 'cv_UserProfile_LogOut',
+  userProfileTapUserProfile: 'cv_UserProfile_tapUserProfile',
+});
 
 /** What the error card logs when it is drawn for a screen. */
 export function screenExceptionEvent(screenName: string): string {

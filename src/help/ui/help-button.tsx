@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import type { AppNavigator } from '../../foundation/navigation/app-navigator';
 import { useNavigator } from '../../foundation/navigation/navigation-context';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
-import { EventNames } from '../../foundation/usage/event-names';
+import { HelpEventNames } from '../help-event-names';
 import { lazyScreen } from '../../foundation/widgets/lazy-screen';
 
 // Each page's code, and the FAQ's HTML cleaner, load when the page is first opened.
@@ -20,10 +20,13 @@ interface HelpButtonTap {
 const helpButtonTaps: ReadonlyMap<string, HelpButtonTap> = new Map([
   [
     'TRAINING',
-    { event: EventNames.helpTapTutorials, open: (n) => void n.pushPage(<TutorialScreen />) },
+    { event: HelpEventNames.helpTapTutorials, open: (n) => void n.pushPage(<TutorialScreen />) },
   ],
-  ['SUPPORT', { event: EventNames.helpTapContact, open: (n) => void n.push('/contactsupport') }],
-  ['FAQ', { event: EventNames.helpTapFAQ, open: (n) => void n.pushPage(<HelpScreen />) }],
+  [
+    'SUPPORT',
+    { event: HelpEventNames.helpTapContact, open: (n) => void n.push('/contactsupport') },
+  ],
+  ['FAQ', { event: HelpEventNames.helpTapFAQ, open: (n) => void n.pushPage(<HelpScreen />) }],
 ]);
 
 export interface HelpButtonProps {

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { helpCircle, mail, playCircle } from 'ionicons/icons';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
-import { EventNames } from '../../foundation/usage/event-names';
+import { HelpEventNames } from '../help-event-names';
 import { ScreenAppBar } from '../../foundation/widgets/screen-app-bar';
 import { TitleBand } from '../../foundation/widgets/title-band';
 import { useFirstShow } from '../../foundation/widgets/use-first-show';
@@ -11,7 +11,7 @@ import './help-screen-v2.css';
 
 /** The Help tab: the way into the FAQ, the training videos and Contact Support. */
 export function HelpScreenV2() {
-  useFirstShow(() => new CvFirebaseAnalytics(EventNames.helpViewHelp));
+  useFirstShow(() => new CvFirebaseAnalytics(HelpEventNames.helpViewHelp));
   return (
     <IonPage>
       <ScreenAppBar />

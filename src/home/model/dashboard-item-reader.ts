@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../foundation/json/guards';
-import { EventNames } from '../../foundation/usage/event-names';
+import { HomeEventNames } from '../home-event-names';
 import { reportReadFailure } from '../../foundation/usage/read-failure-event';
 
 /**
@@ -14,7 +14,7 @@ export function readItemOrEmpty<T>(
   try {
     return read(json);
   } catch (error) {
-    reportReadFailure(EventNames.dashboardQleadException, json._id, error);
+    reportReadFailure(HomeEventNames.dashboardQleadException, json._id, error);
     return empty();
   }
 }

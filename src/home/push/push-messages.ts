@@ -1,7 +1,8 @@
 import { findRootNavigator } from '../../foundation/navigation/root-navigator';
 import type { PushMessage, PushPort } from '../../foundation/platform/push-port';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
-import { EventNames, type EventName } from '../../foundation/usage/event-names';
+import type { EventName } from '../../foundation/usage/event-names';
+import { HomeEventNames } from '../home-event-names';
 import { leadScreen } from '../ui/tab-pages';
 import { isSignedIn } from './signed-in';
 
@@ -21,8 +22,8 @@ function leadMessageOf(message: PushMessage): LeadMessage | undefined {
 
 function notificationEventOf(title: string | undefined): EventName | undefined {
   const lowered = title?.toLowerCase();
-  if (lowered?.includes('live transfer')) return EventNames.notificationsMissedLiveTransfer;
-  if (lowered?.includes('qualified lead')) return EventNames.notificationsQualifiedLeadAlert;
+  if (lowered?.includes('live transfer')) return HomeEventNames.notificationsMissedLiveTransfer;
+  if (lowered?.includes('qualified lead')) return HomeEventNames.notificationsQualifiedLeadAlert;
   return undefined;
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
-import { EventNames } from '../../foundation/usage/event-names';
+import { HomeEventNames } from '../home-event-names';
 import { LeadFilter, V2LeadFilters } from '../../leads/public';
 import { HomeScreen } from './home-screen';
 import { analyticsTabPage, helpTabPage, leadsTabPage } from './tab-pages';
@@ -38,10 +38,10 @@ export class BottomBarState {
           ? { kind: 'leads', content: leadsTabPage(this.leadFilters, this.leadFilter) }
           : this.leadsPage;
       case TabIndex.analytics:
-        new CvFirebaseAnalytics(EventNames.menubarTapBtbAnalytics);
+        new CvFirebaseAnalytics(HomeEventNames.menubarTapBtbAnalytics);
         return this.analyticsPage;
       case TabIndex.help:
-        new CvFirebaseAnalytics(EventNames.menubarTapHelp);
+        new CvFirebaseAnalytics(HomeEventNames.menubarTapHelp);
         return { kind: 'help', content: helpTabPage() };
       default:
         return this.homePage;

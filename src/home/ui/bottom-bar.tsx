@@ -3,7 +3,7 @@ import { useRouteArgs } from '../../foundation/navigation/navigation-context';
 import { preferences } from '../../foundation/storage/locator';
 import { PreferenceKeys } from '../../foundation/storage/preference-keys';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
-import { EventNames } from '../../foundation/usage/event-names';
+import { HomeEventNames } from '../home-event-names';
 import { ScreenBoundary } from '../../foundation/widgets/screen-boundary';
 import { readLeadListScreenArguments } from '../model/lead-list-screen-arguments';
 import { BottomBarState, TabIndex, type TabPage, type TabPageKind } from './bottom-bar-state';
@@ -41,8 +41,8 @@ const tabScreenNames: Record<TabPageKind, string> = {
 };
 
 const tapEvents: Partial<Record<TabIndex, string>> = {
-  [TabIndex.dashboard]: EventNames.menuBarTapDashboard,
-  [TabIndex.leads]: EventNames.menuBarTapLeads,
+  [TabIndex.dashboard]: HomeEventNames.menuBarTapDashboard,
+  [TabIndex.leads]: HomeEventNames.menuBarTapLeads,
 };
 
 /**

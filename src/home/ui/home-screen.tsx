@@ -3,7 +3,7 @@ import type { RefresherEventDetail } from '@ionic/react';
 import { useBloc } from '../../foundation/bloc/hooks';
 import { Status, type Response } from '../../foundation/networking/response';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
-import { EventNames } from '../../foundation/usage/event-names';
+import { HomeEventNames } from '../home-event-names';
 import { Error as ErrorCard } from '../../foundation/widgets/error-card';
 import { Loading } from '../../foundation/widgets/loading';
 import { signOutOnUnauthorized } from '../../foundation/auth/sign-out-on-unauthorized';
@@ -53,7 +53,7 @@ export function HomeScreen() {
 
   useOncePerValue(response, (shown) => {
     if (shown.status === Status.COMPLETED)
-      new CvFirebaseAnalytics(EventNames.dashboardViewDashboard);
+      new CvFirebaseAnalytics(HomeEventNames.dashboardViewDashboard);
     else if (isUnauthorizedError(shown)) signOutOnUnauthorized();
   });
 

@@ -1,6 +1,6 @@
 import { useNavigator } from '../../foundation/navigation/navigation-context';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
-import { EventNames } from '../../foundation/usage/event-names';
+import { HomeEventNames } from '../home-event-names';
 import type { Dashboard } from '../model/dashboard';
 import { LeadListScreenArguments } from '../model/lead-list-screen-arguments';
 import { percentageText } from '../model/percentage';
@@ -18,31 +18,31 @@ interface StatTile {
 const tiles: Readonly<Record<StatKey, StatTile>> = {
   'Total Leads': {
     label: 'Total Leads',
-    event: EventNames.dashboardTapTotalLeads,
+    event: HomeEventNames.dashboardTapTotalLeads,
     qualified: false,
     engaged: false,
   },
   Responded: {
     label: 'Responded',
-    event: EventNames.dashboardTapResponded,
+    event: HomeEventNames.dashboardTapResponded,
     qualified: false,
     engaged: true,
   },
   Qualified: {
     label: 'Qualified',
-    event: EventNames.dashboardTapQualified,
+    event: HomeEventNames.dashboardTapQualified,
     qualified: true,
     engaged: false,
   },
   Engaged: {
     label: 'Engaged',
-    event: EventNames.dashboardTapEngaged,
+    event: HomeEventNames.dashboardTapEngaged,
     qualified: false,
     engaged: true,
   },
   QualifiedPC: {
     label: 'Qualified',
-    event: EventNames.dashboardTapQualifiedPC,
+    event: HomeEventNames.dashboardTapQualifiedPC,
     qualified: true,
     engaged: false,
   },

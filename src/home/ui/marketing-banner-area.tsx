@@ -1,5 +1,5 @@
 import { CvFirebaseAnalyticsCustomParams } from '../../foundation/usage/cv-firebase-analytics';
-import { EventNames } from '../../foundation/usage/event-names';
+import { HomeEventNames } from '../home-event-names';
 import { ChevronForwardIcon } from '../../foundation/widgets/plain-icons';
 import { customLaunch } from './banner-link';
 import { bannerToShow, type ShownBanner } from './banner-visibility';
@@ -11,7 +11,7 @@ function bannerParams(banner: ShownBanner) {
 }
 
 function openBanner(banner: ShownBanner): void {
-  new CvFirebaseAnalyticsCustomParams(EventNames.bannerLnkURL, bannerParams(banner));
+  new CvFirebaseAnalyticsCustomParams(HomeEventNames.bannerLnkURL, bannerParams(banner));
   customLaunch(banner.bannerUrl).catch((error: unknown) =>
     console.warn('The banner link was not opened', error),
   );
@@ -22,7 +22,7 @@ export function MarketingBannerArea() {
   const { state, viewsAtStart } = useMarketingBanner();
   const banner = bannerToShow(state, viewsAtStart, new Date());
   useOncePerValue(banner, (shown) => {
-    new CvFirebaseAnalyticsCustomParams(EventNames.bannerViewBanner, bannerParams(shown));
+    new CvFirebaseAnalyticsCustomParams(HomeEventNames.bannerViewBanner, bannerParams(shown));
   });
   if (!banner) return null;
   return (

@@ -2,7 +2,7 @@ import { formatListDate } from '../../foundation/dates/date-formats';
 import { useNavigator } from '../../foundation/navigation/navigation-context';
 import { toPascalCase } from '../../foundation/text/pascal-case';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
-import { EventNames } from '../../foundation/usage/event-names';
+import { HomeEventNames } from '../home-event-names';
 import { LeadRow } from '../../foundation/widgets/lead-row';
 import type { QualifiedLead } from '../model/qualified-lead';
 import { leadScreen } from './tab-pages';
@@ -29,7 +29,7 @@ function QualifiedLeadRow({ lead, id }: { lead: QualifiedLead; id: string }) {
   const name = `${lead.firstName} ${lead.lastName}`;
   const kind = toPascalCase(lead.leadType);
   const open = () => {
-    new CvFirebaseAnalytics(EventNames.dashboardTapLead, id);
+    new CvFirebaseAnalytics(HomeEventNames.dashboardTapLead, id);
     void navigator.pushPage(leadScreen(id));
   };
   return (

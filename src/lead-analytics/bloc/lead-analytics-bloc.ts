@@ -1,7 +1,7 @@
 import { Bloc, type Emit } from '../../foundation/bloc/bloc';
 import { BufferedStream } from '../../foundation/bloc/buffered-stream';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
-import { EventNames } from '../../foundation/usage/event-names';
+import { AnalyticsEventNames } from '../analytics-event-names';
 import { LeadsRepository } from '../../leads/public';
 import { LeadAnalyticsRepository } from '../repository/lead-analytics-repository';
 import { LeadCountEvent, LoadDataAnalyticsEvent, type AnalyticsEvent } from './analytics-events';
@@ -74,7 +74,7 @@ export class LeadAnalyticsBloc extends Bloc<AnalyticsEvent, AnalyticsState> {
       if (answer.error === undefined) {
         throw new TypeError('The analytics reply carries no "Error" flag.');
       }
-      if (answer.error) new CvFirebaseAnalytics(EventNames.analyticsLeadsDataError);
+      if (answer.error) new CvFirebaseAnalytics(AnalyticsEventNames.analyticsLeadsDataError);
       emit(new LoadedAnalyticsState(answer, event.dateParam));
     } catch (error) {
       emit(new AnalyticsErrorState(String(error)));

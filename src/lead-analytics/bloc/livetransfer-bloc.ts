@@ -1,7 +1,7 @@
 import { refreshBeforeRequest, type RefreshAccessToken } from '../../foundation/auth/token-refresh';
 import { Bloc, type Emit } from '../../foundation/bloc/bloc';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
-import { EventNames } from '../../foundation/usage/event-names';
+import { AnalyticsEventNames } from '../analytics-event-names';
 import { LiveTransfer } from '../model/live-transfer';
 import { LiveTransferRepository } from '../repository/live-transfer-repository';
 import {
@@ -44,14 +44,14 @@ export class LivetransferBloc extends Bloc<LivetransferEvent, LivetransferState>
       dependencies.liveTransferRepository ?? new LiveTransferRepository();
     this.refreshAccessToken = dependencies.refreshAccessToken ?? refreshBeforeRequest;
     this.on(LoadLiveTransferEvent, (event, emit) => {
-      new CvFirebaseAnalytics(EventNames.liveTransferTap);
+      new CvFirebaseAnalytics(AnalyticsEventNames.liveTransferTap);
       emit(new LiveTransferLoading());
       return this.answer(emit, () =>
         this.liveTransferRepository.fetchLiveTransferData(event.minDate, event.maxDate),
       );
     });
     this.on(UpdateLiveTransferEvent, (event, emit) => {
-      new CvFirebaseAnalytics(EventNames.liveTransferTap);
+      new CvFirebaseAnalytics(AnalyticsEventNames.liveTransferTap);
       return this.answer(emit, () =>
         this.liveTransferRepository.updateLiveTransferData(event.minDate, event.maxDate),
       );
@@ -67,7 +67,8 @@ export class LivetransferBloc extends Bloc<LivetransferEvent, LivetransferState>
       this.liveTransfer = await request();
       if (this.liveTransfer.error === undefined) throw new TypeError(missingErrorFlagMessage);
       // A flagged reply is still shown; the flag is only reported.
-      if (this.liveTransfer.error) new CvFirebaseAnalytics(EventNames.liveTransferDataError);
+      if (this.liveTransfer.error)
+        new CvFirebaseAnalytics(AnalyticsEventNames.liveTransferDataError);
       emit(new LiveTransferLoaded(this.liveTransfer));
     } catch (error) {
       emit(new LiveTransferError(String(error)));

@@ -1,7 +1,8 @@
 import { IonPage } from '@ionic/react';
 import { useRef, useState, type ComponentType } from 'react';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
-import { EventNames, type EventName } from '../../foundation/usage/event-names';
+import type { EventName } from '../../foundation/usage/event-names';
+import { AnalyticsEventNames } from '../analytics-event-names';
 import { blurFocus } from '../../foundation/widgets/blur-focus';
 import { lazyScreen } from '../../foundation/widgets/lazy-screen';
 import { Segment, SegmentButton } from '../../foundation/widgets/ionic-elements';
@@ -30,16 +31,20 @@ interface AnalyticsTab {
 
 const engagedTab: AnalyticsTab = {
   label: 'Engaged',
-  tapEvent: EventNames.analyticsTapEngaged,
+  tapEvent: AnalyticsEventNames.analyticsTapEngaged,
   Page: EnagegedChartView,
 };
 
 const tabs: readonly AnalyticsTab[] = [
   engagedTab,
-  { label: 'Qualified', tapEvent: EventNames.analyticsTapQualified, Page: QualifiedChartView },
+  {
+    label: 'Qualified',
+    tapEvent: AnalyticsEventNames.analyticsTapQualified,
+    Page: QualifiedChartView,
+  },
   {
     label: 'Live Transfer',
-    tapEvent: EventNames.analyticsTapLiveTransfer,
+    tapEvent: AnalyticsEventNames.analyticsTapLiveTransfer,
     Page: LiveTransferViewV2,
   },
 ];

@@ -1,6 +1,6 @@
 import { Bloc, type Emit } from '../../foundation/bloc/bloc';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
-import { EventNames } from '../../foundation/usage/event-names';
+import { LeadsEventNames } from '../leads-event-names';
 import { refreshBeforeRequest, type RefreshAccessToken } from '../../foundation/auth/token-refresh';
 import { LeadFilter } from '../model/lead-filter';
 import type { Lead } from '../model/part';
@@ -82,7 +82,7 @@ export class LeadBloc extends Bloc<LeadEvent, LeadState> {
   }
 
   private async loadAll(emit: Emit<LeadState>): Promise<void> {
-    new CvFirebaseAnalytics(EventNames.dashboardTapBtbLeads);
+    new CvFirebaseAnalytics(LeadsEventNames.dashboardTapBtbLeads);
     emit(new LeadBlocLoadingLeadState());
     this.keptLeads = [];
     try {
@@ -97,7 +97,7 @@ export class LeadBloc extends Bloc<LeadEvent, LeadState> {
   }
 
   private setFilter(event: SetFilterLeadEvent, emit: Emit<LeadState>): void {
-    new CvFirebaseAnalytics(EventNames.leadFiltersTapButSeeLeads);
+    new CvFirebaseAnalytics(LeadsEventNames.leadFiltersTapButSeeLeads);
     this.currentFilter = event.leadFilter;
     emit(new UpdatedLeadState(this.updatedList()));
   }

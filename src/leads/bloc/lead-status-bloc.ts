@@ -1,6 +1,6 @@
 import { Bloc } from '../../foundation/bloc/bloc';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
-import { EventNames } from '../../foundation/usage/event-names';
+import { LeadsEventNames } from '../leads-event-names';
 import { refreshBeforeRequest, type RefreshAccessToken } from '../../foundation/auth/token-refresh';
 import type { LeadStatusModel } from '../model/lead-status-model';
 import { LeadstatusRepository } from '../repository/leadstatus-repository';
@@ -57,7 +57,7 @@ export class LeadStatusBloc extends Bloc<LeadStatusEvent, LeadStatusState> {
         emit(new LeadStatusFailure(String(error), error));
         return;
       }
-      new CvFirebaseAnalytics(EventNames.leadStatusSubmit);
+      new CvFirebaseAnalytics(LeadsEventNames.leadStatusSubmit);
       emit(new LeadStatusSuccess());
     });
   }

@@ -1,7 +1,7 @@
 import { BufferedStream } from '../../foundation/bloc/buffered-stream';
 import { Response } from '../../foundation/networking/response';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
-import { EventNames } from '../../foundation/usage/event-names';
+import { LeadsEventNames } from '../leads-event-names';
 import { refreshBeforeRequest, type RefreshAccessToken } from '../../foundation/auth/token-refresh';
 import type { LeadInfo, LeadInfoData } from '../model/leadinfo';
 import { LeadsDetailRepository } from '../repository/leads-detail-repository';
@@ -24,7 +24,7 @@ export class LeadsInfoBloc {
     this.refreshAccessToken = dependencies.refreshAccessToken ?? refreshBeforeRequest;
     this.active = true;
     void this.fetchLeadinfo(leadId);
-    new CvFirebaseAnalytics(EventNames.leadsInformation, leadId);
+    new CvFirebaseAnalytics(LeadsEventNames.leadsInformation, leadId);
   }
 
   get leadsDetailStream(): BufferedStream<Response<LeadInfo>> {

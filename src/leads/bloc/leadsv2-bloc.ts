@@ -1,7 +1,8 @@
 import { Bloc, type Emit } from '../../foundation/bloc/bloc';
 import { runWhenIdle } from '../../foundation/scheduling/idle-work';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
-import { EventNames, type EventName } from '../../foundation/usage/event-names';
+import type { EventName } from '../../foundation/usage/event-names';
+import { LeadsEventNames } from '../leads-event-names';
 import { refreshBeforeRequest, type RefreshAccessToken } from '../../foundation/auth/token-refresh';
 import { LeadFilter } from '../model/lead-filter';
 import { Leads } from '../model/leads';
@@ -54,11 +55,14 @@ export class Leadsv2Bloc extends Bloc<Leadsv2Event, Leadsv2State> {
     this.leadsRepository = dependencies.leadsRepository ?? new LeadsRepository();
     this.refreshAccessToken = dependencies.refreshAccessToken ?? refreshBeforeRequest;
     this.on(LoadDataLeadEvent, (event, emit) =>
-      this.load(event, emit, { tapEvent: EventNames.dashboardTapBtbLeads, reportsAnswer: true }),
+      this.load(event, emit, {
+        tapEvent: LeadsEventNames.dashboardTapBtbLeads,
+        reportsAnswer: true,
+      }),
     );
     this.on(SetFilterLeadEventV2, (event, emit) =>
       this.load(event, emit, {
-        tapEvent: EventNames.leadFiltersTapButSeeLeads,
+        tapEvent: LeadsEventNames.leadFiltersTapButSeeLeads,
         reportsAnswer: false,
       }),
     );

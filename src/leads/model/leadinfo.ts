@@ -23,7 +23,7 @@ import {
   type LeadActivity,
   type LeadNoteEntry,
 } from './leadinfo-entries';
-import { EventNames } from '../../foundation/usage/event-names';
+import { LeadsEventNames } from '../leads-event-names';
 import { reportReadFailure } from '../../foundation/usage/read-failure-event';
 
 /** The detail record's fields. */
@@ -146,7 +146,7 @@ export class LeadInfoData extends recordOf<LeadInfoDataFields>() {
     try {
       return new LeadInfoData(readFields(json));
     } catch (error) {
-      reportReadFailure(EventNames.leadsQleadException, json._id, error);
+      reportReadFailure(LeadsEventNames.leadsQleadException, json._id, error);
       return LeadInfoData.empty();
     }
   }

@@ -2,7 +2,7 @@ import type { JsonObject } from '../../foundation/json/guards';
 import { IsoDateTime } from '../../foundation/json/iso-date-time';
 import { readLeadFields, type LeadFields } from './lead-fields';
 import type { LeadStatusOrEmpty } from './lead-status';
-import { EventNames } from '../../foundation/usage/event-names';
+import { LeadsEventNames } from '../leads-event-names';
 import { reportReadFailure } from '../../foundation/usage/read-failure-event';
 
 /** Base of the list lead; holds the name search. */
@@ -132,7 +132,7 @@ export class Lead extends Part implements LeadFields {
     try {
       return new Lead(readLeadFields(json));
     } catch (error) {
-      reportReadFailure(EventNames.leadsQleadException, json._id, error);
+      reportReadFailure(LeadsEventNames.leadsQleadException, json._id, error);
       return Lead.empty();
     }
   }

@@ -1,5 +1,5 @@
 import { IsoDateTime } from '../../foundation/json/iso-date-time';
-import { EventNames } from '../../foundation/usage/event-names';
+import { LeadsEventNames } from '../leads-event-names';
 import { reportReadFailure } from '../../foundation/usage/read-failure-event';
 import { Leads } from '../model/leads';
 import type { LeadStatusOrEmpty } from '../model/lead-status';
@@ -57,7 +57,7 @@ export function leadsOfReading(reading: PackedLeadListReading): Leads {
   const leads = new Array<Lead>(count);
   for (let index = 0; index < count; index++) leads[index] = leadAt(texts, columns.numbers, index);
   for (const { index, rawId, reason } of failures) {
-    reportReadFailure(EventNames.leadsQleadException, rawId, new Error(reason));
+    reportReadFailure(LeadsEventNames.leadsQleadException, rawId, new Error(reason));
     leads[index] = Lead.empty();
   }
   return new Leads(leads, reading.error);

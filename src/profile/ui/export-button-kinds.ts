@@ -1,5 +1,5 @@
 import type { AppNavigator } from '../../foundation/navigation/app-navigator';
-import { EventNames } from '../../foundation/usage/event-names';
+import { ProfileEventNames } from '../profile-event-names';
 import type { ProfileEnum } from './profile-enum';
 import type { ExportRun } from './use-export-run';
 
@@ -21,7 +21,7 @@ export interface ExportButtonKind {
 /** The action of each kind of button; a kind without a row does nothing yet. */
 export const exportButtonKinds: { readonly [Kind in ProfileEnum]?: ExportButtonKind } = {
   ExportLeads: {
-    eventName: EventNames.exportLeadsTapExportLeads,
+    eventName: ProfileEventNames.exportLeadsTapExportLeads,
     act: ({ email, exportRun }) => exportRun?.start(email),
   },
 };

@@ -4,7 +4,7 @@ import { platform } from '../../foundation/platform/platform';
 import { withinTimeLimit } from '../../foundation/scheduling/time-limit';
 import { preferences } from '../../foundation/storage/locator';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
-import { EventNames } from '../../foundation/usage/event-names';
+import { ProfileEventNames } from '../profile-event-names';
 import { CommonMethods } from '../../foundation/widgets/common-methods';
 import { Dialogs } from '../../foundation/widgets/dialogs';
 
@@ -36,7 +36,7 @@ export interface SignOutSteps {
  * removed the session's keys before it waits, so it removes nothing once the store is emptied.
  */
 export async function signOutAndClose({ authProvider, navigator }: SignOutSteps): Promise<void> {
-  new CvFirebaseAnalytics(EventNames.logout);
+  new CvFirebaseAnalytics(ProfileEventNames.logout);
   // A sign-out that failed halfway leaves nothing the clearing below does not remove.
   const signingOut = authProvider.userlogout().catch(() => undefined);
   await withinTimeLimit(signingOut, signOutTimeLimitMs, () => undefined);

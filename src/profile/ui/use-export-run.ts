@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../foundation/bloc/hooks';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
-import { EventNames } from '../../foundation/usage/event-names';
+import { ProfileEventNames } from '../profile-event-names';
 import { ProfileBloc } from '../bloc/profile-bloc';
 import { ExportLeadsEvent } from '../bloc/profile-events';
 import {
@@ -22,10 +22,10 @@ export interface ExportRun {
 
 function showOutcome(state: LeadsExported | LeadsExportingError, email: string): void {
   if (state instanceof LeadsExportingError) {
-    new CvFirebaseAnalytics(EventNames.exportLeadsFailExportLeads);
+    new CvFirebaseAnalytics(ProfileEventNames.exportLeadsFailExportLeads);
     void exportLeadFailedDialog();
   } else if (state.exportLeads.error === false) {
-    new CvFirebaseAnalytics(EventNames.exportLeadsSuccessExportLeads);
+    new CvFirebaseAnalytics(ProfileEventNames.exportLeadsSuccessExportLeads);
     void exportLeadSuccessDialog(email);
   } else {
     void exportLeadFailedDialog();

@@ -6,7 +6,7 @@ import { useNavigator } from '../../foundation/navigation/navigation-context';
 import { preferences } from '../../foundation/storage/locator';
 import { PreferenceKeys } from '../../foundation/storage/preference-keys';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
-import { EventNames } from '../../foundation/usage/event-names';
+import { ProfileEventNames } from '../profile-event-names';
 import { MyBackgroundDecoration2 } from '../../foundation/widgets/background-decorations';
 import { Loading } from '../../foundation/widgets/loading';
 import { ScreenAppBar } from '../../foundation/widgets/screen-app-bar';
@@ -35,7 +35,7 @@ export function UserProfile() {
   const { exporting, exportRun } = useExportRun();
   const [signingOut, setSigningOut] = useState(false);
   const version = useVersionNumber();
-  useFirstShow(() => new CvFirebaseAnalytics(EventNames.userProfileViewUserProfile));
+  useFirstShow(() => new CvFirebaseAnalytics(ProfileEventNames.userProfileViewUserProfile));
 
   // The active account's: an entered account's while one is entered.
   const email = preferences().getString(PreferenceKeys.username) ?? '';

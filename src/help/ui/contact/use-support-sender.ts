@@ -4,7 +4,7 @@ import {
   CvFirebaseAnalytics,
   CvFirebaseAnalyticsCustomParams,
 } from '../../../foundation/usage/cv-firebase-analytics';
-import { EventNames } from '../../../foundation/usage/event-names';
+import { HelpEventNames } from '../../help-event-names';
 import { CommonMethods } from '../../../foundation/widgets/common-methods';
 import { Dialogs } from '../../../foundation/widgets/dialogs';
 import { HelpBloc } from '../../bloc/help-bloc';
@@ -37,7 +37,7 @@ export function useSupportSender(): SupportSender {
     if (state instanceof SupportEmailSending) {
       setIsSending(true);
     } else if (state instanceof SupportEmailSent) {
-      new CvFirebaseAnalyticsCustomParams(EventNames.helpSendMessageToSupport, {
+      new CvFirebaseAnalyticsCustomParams(HelpEventNames.helpSendMessageToSupport, {
         Topic: sentTopic.current ?? '',
       });
       void Dialogs.supportEmailSent('Message sent!', 'Your message has been sent.');
@@ -45,7 +45,7 @@ export function useSupportSender(): SupportSender {
       setSentCount((count) => count + 1);
       busy.current = false;
     } else if (state instanceof HelpError) {
-      new CvFirebaseAnalytics(EventNames.helpErrorMessageToSupport);
+      new CvFirebaseAnalytics(HelpEventNames.helpErrorMessageToSupport);
       void Dialogs.supportEmailSent('Message send failed!', 'Error occured while sending message.');
       setIsSending(false);
       busy.current = false;

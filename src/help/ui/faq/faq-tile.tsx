@@ -2,13 +2,13 @@ import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
 import { CvFirebaseAnalyticsCustomParams } from '../../../foundation/usage/cv-firebase-analytics';
-import { EventNames } from '../../../foundation/usage/event-names';
+import { HelpEventNames } from '../../help-event-names';
 import type { Datum } from '../../model/help-faq';
 import { FaqAnswer } from './faq-answer';
 
 function logQuestionTap(question: string): void {
-  new CvFirebaseAnalyticsCustomParams(EventNames.helpTapQuestion, { QuestionText: question });
-  new CvFirebaseAnalyticsCustomParams(EventNames.helpViewQuestion, { QuestionText: question });
+  new CvFirebaseAnalyticsCustomParams(HelpEventNames.helpTapQuestion, { QuestionText: question });
+  new CvFirebaseAnalyticsCustomParams(HelpEventNames.helpViewQuestion, { QuestionText: question });
 }
 
 /**

@@ -6,7 +6,7 @@ import {
   type RefresherCustomEvent,
 } from '@ionic/react';
 import { useRef } from 'react';
-import { EventNames } from '../../../foundation/usage/event-names';
+import { HelpEventNames } from '../../help-event-names';
 import { MyBackgroundDecoration2 } from '../../../foundation/widgets/background-decorations';
 import { ScreenAppBar } from '../../../foundation/widgets/screen-app-bar';
 import { TitleBand } from '../../../foundation/widgets/title-band';
@@ -20,10 +20,10 @@ import './faq.css';
 
 /** The FAQ: every question as a tile, narrowed by the search as the officer types. */
 export function HelpScreen() {
-  const list = useHelpList(EventNames.helpViewFAQ, () => new GetHelpFaq());
+  const list = useHelpList(HelpEventNames.helpViewFAQ, () => new GetHelpFaq());
   const searchRef = useRef<HTMLInputElement>(null);
   // The search is logged even when the officer leaves before the wait ends.
-  const restartSearchEvent = useSearchEvent(EventNames.helpTypeSearch, searchRef, {
+  const restartSearchEvent = useSearchEvent(HelpEventNames.helpTypeSearch, searchRef, {
     outlivesScreen: true,
   });
 

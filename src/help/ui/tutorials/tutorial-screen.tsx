@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { EventNames } from '../../../foundation/usage/event-names';
+import { HelpEventNames } from '../../help-event-names';
 import { MyBackgroundDecoration2 } from '../../../foundation/widgets/background-decorations';
 import { ScreenAppBar } from '../../../foundation/widgets/screen-app-bar';
 import { TitleBand } from '../../../foundation/widgets/title-band';
@@ -22,7 +22,7 @@ function TutorialList({ entries }: { entries: readonly Datum[] }) {
 
 /** The Training page: loads the videos once; only "Retry" after a failure asks again. */
 export function TutorialScreen() {
-  const list = useHelpList(EventNames.helpViewTutorial, () => new GetTutorialVideos());
+  const list = useHelpList(HelpEventNames.helpViewTutorial, () => new GetTutorialVideos());
 
   return (
     <IonPage>

@@ -1,4 +1,5 @@
-import { EventNames, type EventName } from '../../../foundation/usage/event-names';
+import type { EventName } from '../../../foundation/usage/event-names';
+import { AnalyticsEventNames } from '../../analytics-event-names';
 import type { LeadFilter, V2LeadFilters } from '../../../leads/public';
 import type { LineSpec } from './line-data';
 import type { ListDates } from './periods';
@@ -61,14 +62,14 @@ export const engagedConfig: ChartTabConfig = {
   headerTitle: 'Engaged Leads',
   screenName: 'EngagedLeads',
   events: {
-    tapCurrentMonth: EventNames.analyticsEngagedTapCurrentMonth,
-    viewCurrentMonth: EventNames.analyticsEngagedViewCurrentMonth,
-    tapPreviousMonth: EventNames.analyticsEngagedTapPreviousMonth,
-    viewPreviousMonth: EventNames.analyticsEngagedViewPreviousMonth,
-    tapCustom: EventNames.analyticsEngagedTapCustom,
-    viewCustomSelector: EventNames.analyticsEngagedViewCustomSelector,
-    viewCustom: EventNames.analyticsEngagedViewCustom,
-    tapLeadList: EventNames.analyticsEngagedTapLeadList,
+    tapCurrentMonth: AnalyticsEventNames.analyticsEngagedTapCurrentMonth,
+    viewCurrentMonth: AnalyticsEventNames.analyticsEngagedViewCurrentMonth,
+    tapPreviousMonth: AnalyticsEventNames.analyticsEngagedTapPreviousMonth,
+    viewPreviousMonth: AnalyticsEventNames.analyticsEngagedViewPreviousMonth,
+    tapCustom: AnalyticsEventNames.analyticsEngagedTapCustom,
+    viewCustomSelector: AnalyticsEventNames.analyticsEngagedViewCustomSelector,
+    viewCustom: AnalyticsEventNames.analyticsEngagedViewCustom,
+    tapLeadList: AnalyticsEventNames.analyticsEngagedTapLeadList,
   },
   listDates: 'created',
   lines: [engagedLine, createdLine],
@@ -93,14 +94,14 @@ export const qualifiedConfig: ChartTabConfig = {
   headerTitle: 'Qualified Leads',
   screenName: 'QualifiedLeads',
   events: {
-    tapCurrentMonth: EventNames.analyticsQualifiedTapCurrentMonth,
-    viewCurrentMonth: EventNames.analyticsQualifiedViewCurrentMonth,
-    tapPreviousMonth: EventNames.analyticsQualifiedTapPreviousMonth,
-    viewPreviousMonth: EventNames.analyticsQualifiedViewPreviousMonth,
-    tapCustom: EventNames.analyticsQualifiedTapCustom,
-    viewCustomSelector: EventNames.analyticsQualifiedViewCustomSel,
-    viewCustom: EventNames.analyticsQualifiedViewCustom,
-    tapLeadList: EventNames.analyticsQualifiedTapLeadList,
+    tapCurrentMonth: AnalyticsEventNames.analyticsQualifiedTapCurrentMonth,
+    viewCurrentMonth: AnalyticsEventNames.analyticsQualifiedViewCurrentMonth,
+    tapPreviousMonth: AnalyticsEventNames.analyticsQualifiedTapPreviousMonth,
+    viewPreviousMonth: AnalyticsEventNames.analyticsQualifiedViewPreviousMonth,
+    tapCustom: AnalyticsEventNames.analyticsQualifiedTapCustom,
+    viewCustomSelector: AnalyticsEventNames.analyticsQualifiedViewCustomSel,
+    viewCustom: AnalyticsEventNames.analyticsQualifiedViewCustom,
+    tapLeadList: AnalyticsEventNames.analyticsQualifiedTapLeadList,
   },
   listDates: 'engaged',
   lines: [engagedLine, qualifiedLine],

@@ -2,7 +2,7 @@ import { useNavigator } from '../../../foundation/navigation/navigation-context'
 import { isIos } from '../../../foundation/platform/device-os';
 import { toPascalCase } from '../../../foundation/text/pascal-case';
 import { CvFirebaseAnalyticsCustomParams } from '../../../foundation/usage/cv-firebase-analytics';
-import { EventNames } from '../../../foundation/usage/event-names';
+import { AnalyticsEventNames } from '../../analytics-event-names';
 import { FitText } from '../../../foundation/widgets/fit-text';
 import { LeadRow } from '../../../foundation/widgets/lead-row';
 import { LeadInfoView } from '../../../leads/public';
@@ -14,7 +14,7 @@ function leadTypeLine({ leadType, state }: LiveTransferEntry['lead']): string {
 }
 
 function logLeadTap({ lead, successful }: LiveTransferEntry, leadId: string): void {
-  new CvFirebaseAnalyticsCustomParams(EventNames.analyticsLiveTransferTapLead, {
+  new CvFirebaseAnalyticsCustomParams(AnalyticsEventNames.analyticsLiveTransferTapLead, {
     isLiveTransferSuccess: successful,
     isLiveTransferMissed: !successful,
     LeadID: leadId,

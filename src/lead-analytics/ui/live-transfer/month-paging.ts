@@ -1,5 +1,6 @@
 import type { CalendarDate } from '../../../foundation/dates/calendar-date';
-import { EventNames, type EventName } from '../../../foundation/usage/event-names';
+import type { EventName } from '../../../foundation/usage/event-names';
+import { AnalyticsEventNames } from '../../analytics-event-names';
 import type { OpeningRange } from './live-transfer-days';
 
 /** What a change of the shown month logs. */
@@ -16,8 +17,8 @@ export function monthChange(shown: CalendarDate, next: CalendarDate): MonthChang
   return {
     direction:
       step > 0
-        ? EventNames.analyticsLiveTransferTapNextMonth
-        : EventNames.analyticsLiveTransferTapPreviousMonth,
+        ? AnalyticsEventNames.analyticsLiveTransferTapNextMonth
+        : AnalyticsEventNames.analyticsLiveTransferTapPreviousMonth,
     monthYear: `${next.month}_${next.year}`,
   };
 }

@@ -4,7 +4,7 @@ import {
   CvFirebaseAnalytics,
   CvFirebaseAnalyticsCustomParams,
 } from '../../../foundation/usage/cv-firebase-analytics';
-import { EventNames } from '../../../foundation/usage/event-names';
+import { AnalyticsEventNames } from '../../analytics-event-names';
 import {
   getEventsForDay,
   getLiveTransferSuccessEvents,
@@ -22,7 +22,7 @@ interface Selection {
 }
 
 function logDayTap(day: CalendarDate, entries: readonly LiveTransferEntry[]): void {
-  new CvFirebaseAnalyticsCustomParams(EventNames.analyticsLiveTransferTapDate, {
+  new CvFirebaseAnalyticsCustomParams(AnalyticsEventNames.analyticsLiveTransferTapDate, {
     Date: day.toString(),
     NumberOfLiveTransferSuccess: String(getLiveTransferSuccessEvents(entries).length),
     NumberOfLiveTransferMissed: String(getLiveTransferUnsuccessEvents(entries).length),
@@ -42,7 +42,7 @@ export function useCalendarChoices() {
     const change = monthChange(month, next);
     if (!change) return;
     new CvFirebaseAnalytics(change.direction);
-    new CvFirebaseAnalyticsCustomParams(EventNames.analyticsLiveTransferViewMonth, {
+    new CvFirebaseAnalyticsCustomParams(AnalyticsEventNames.analyticsLiveTransferViewMonth, {
       MonthYear: change.monthYear,
     });
     setMonth(next.startOfMonth());

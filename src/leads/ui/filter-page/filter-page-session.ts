@@ -2,7 +2,8 @@ import {
   CvFirebaseAnalytics,
   CvFirebaseAnalyticsCustomParams,
 } from '../../../foundation/usage/cv-firebase-analytics';
-import { EventNames, type EventName } from '../../../foundation/usage/event-names';
+import type { EventName } from '../../../foundation/usage/event-names';
+import { LeadsEventNames } from '../../leads-event-names';
 import { LoadDataLeadAllEvent, SetFilterLeadEvent, type LeadEvent } from '../../bloc/lead-events';
 import { LeadFilter } from '../../model/lead-filter';
 import type { Lead } from '../../model/part';
@@ -13,12 +14,12 @@ export type ValueSection =
   'liveTransfer' | 'currentLeadStatus' | 'leadType' | 'loanStatus' | 'channelWebsite' | 'state';
 
 const selectionEvents: Readonly<Record<ValueSection, EventName>> = {
-  liveTransfer: EventNames.leadFiltersTapSelLeadLivetransfer,
-  currentLeadStatus: EventNames.leadFiltersTapSelLeadStatus,
-  leadType: EventNames.leadFiltersTapSelLoanType,
-  loanStatus: EventNames.leadFiltersTapSelMilestone,
-  channelWebsite: EventNames.leadFiltersTapSelSource,
-  state: EventNames.leadFiltersTapSelState,
+  liveTransfer: LeadsEventNames.leadFiltersTapSelLeadLivetransfer,
+  currentLeadStatus: LeadsEventNames.leadFiltersTapSelLeadStatus,
+  leadType: LeadsEventNames.leadFiltersTapSelLoanType,
+  loanStatus: LeadsEventNames.leadFiltersTapSelMilestone,
+  channelWebsite: LeadsEventNames.leadFiltersTapSelSource,
+  state: LeadsEventNames.leadFiltersTapSelState,
 };
 
 const favouriteRating = 5;
@@ -52,7 +53,7 @@ export class FilterPageSession {
   start(): void {
     if (this.started) return;
     this.started = true;
-    new CvFirebaseAnalytics(EventNames.leadsFilterViewFilter);
+    new CvFirebaseAnalytics(LeadsEventNames.leadsFilterViewFilter);
     this.recalFilter();
     this.leadContainer.add(new LoadDataLeadAllEvent());
   }
@@ -89,7 +90,7 @@ export class FilterPageSession {
   }
 
   resetData(): void {
-    new CvFirebaseAnalytics(EventNames.leadsFilterTapClearFilter);
+    new CvFirebaseAnalytics(LeadsEventNames.leadsFilterTapClearFilter);
     this.options = this.freshOptions();
     this.selection = new LeadFilter();
     this.recalFilter();
@@ -98,7 +99,7 @@ export class FilterPageSession {
   /** Logs the press with the selection as it stands; the selection is the page's result. */
   seeLeads(): LeadFilter {
     new CvFirebaseAnalyticsCustomParams(
-      EventNames.leadsFilterSearchLeads,
+      LeadsEventNames.leadsFilterSearchLeads,
       searchLeadsParams(this.selection),
     );
     return this.selection;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { EventNames } from '../../../foundation/usage/event-names';
+import { LeadsEventNames } from '../../leads-event-names';
 import type { LeadDetail } from '../../model/lead-detail';
 import type { LeadInfo } from '../../model/leadinfo';
 import { blurFocus } from '../../../foundation/widgets/blur-focus';
@@ -46,7 +46,7 @@ function DetailRow({ row, hasQuestions }: { row: LeadDetail; hasQuestions: boole
 /** Where the lead came from, its dates, its latest referral and its answers. */
 export function LeadDetailView({ leadInfo }: { leadInfo: LeadInfo }) {
   const data = leadInfo.data;
-  useFirstShow(() => logLeadEvent(EventNames.leadDetailsViewLeadDetails, data.id));
+  useFirstShow(() => logLeadEvent(LeadsEventNames.leadDetailsViewLeadDetails, data.id));
   useEffect(blurFocus);
   fillCreationTime(data);
   const rows = leadDetailRows(data);

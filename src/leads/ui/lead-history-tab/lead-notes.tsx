@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSizeConfig } from '../../../foundation/widgets/size-config';
-import { EventNames } from '../../../foundation/usage/event-names';
+import { LeadsEventNames } from '../../leads-event-names';
 import type { LeadInfo } from '../../model/leadinfo';
 import { blurFocus } from '../../../foundation/widgets/blur-focus';
 import { logLeadEvent } from '../lead-event';
@@ -19,7 +19,7 @@ function TimelineRow({ row }: { row: HistoryRow }) {
 /** The lead's activity and the officer's notes as one timeline, rebuilt from the record. */
 export function LeadNotes({ leadInfo }: { leadInfo: LeadInfo }) {
   useSizeConfig();
-  useFirstShow(() => logLeadEvent(EventNames.leadDetailsViewLeadHistory, leadInfo.data.id));
+  useFirstShow(() => logLeadEvent(LeadsEventNames.leadDetailsViewLeadHistory, leadInfo.data.id));
   useEffect(blurFocus);
   const rows = historyEntries(leadInfo.data, new Date()).map(historyRow);
   if (rows.length === 0) {

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { globe, shareSocial } from 'ionicons/icons';
 import { useState } from 'react';
-import { EventNames } from '../../../foundation/usage/event-names';
+import { LeadsEventNames } from '../../leads-event-names';
 import { CommonMethods } from '../../../foundation/widgets/common-methods';
 import { Dialogs } from '../../../foundation/widgets/dialogs';
 import { PopupMenu, type MenuItem } from '../../../foundation/widgets/popup-phone';
@@ -26,7 +26,7 @@ export function ReferLink(card: ReferralCard) {
             void Dialogs.showReadOnlyAccessDialog();
             return;
           }
-          logLeadEvent(EventNames.leadDetailsTapRefer, card.leadInfo.data.id);
+          logLeadEvent(LeadsEventNames.leadDetailsTapRefer, card.leadInfo.data.id);
           setMenuAnchor(event.currentTarget);
         }}
       >

@@ -3,7 +3,7 @@ import type { StateSource } from '../../../foundation/bloc/bloc';
 import { platform } from '../../../foundation/platform/platform';
 import { preferences } from '../../../foundation/storage/locator';
 import { PreferenceKeys } from '../../../foundation/storage/preference-keys';
-import { EventNames } from '../../../foundation/usage/event-names';
+import { LeadsEventNames } from '../../leads-event-names';
 import { Dialogs } from '../../../foundation/widgets/dialogs';
 import { LeadBloc } from '../../bloc/lead-bloc';
 import { PostPersonalRefer, PostTavero } from '../../bloc/lead-events';
@@ -90,7 +90,7 @@ export function useReferrals(card: ReferralCard) {
   const referPersonal = async () => {
     const data = current.current.leadInfo.data;
     const leadId = data.id ?? '';
-    logLeadEvent(EventNames.leadDetailsLnkPersonal, data.id);
+    logLeadEvent(LeadsEventNames.leadDetailsLnkPersonal, data.id);
     platform()
       .share.share(referralShareText(data))
       .catch((error: unknown) => console.debug('The share dialog failed', error));
@@ -98,10 +98,10 @@ export function useReferrals(card: ReferralCard) {
     const answer = await Dialogs.enterReferToDialog(nameField);
     if (closed.current) return;
     if (answer !== 'yes') {
-      logLeadEvent(EventNames.leadDetailsTapCancelReferConfirm, data.id);
+      logLeadEvent(LeadsEventNames.leadDetailsTapCancelReferConfirm, data.id);
       return;
     }
-    logLeadEvent(EventNames.leadDetailsTapConfirmReferConfirm, data.id, {
+    logLeadEvent(LeadsEventNames.leadDetailsTapConfirmReferConfirm, data.id, {
       ReferralName: nameField.current,
     });
     const shared = leadBloc();
@@ -116,20 +116,20 @@ export function useReferrals(card: ReferralCard) {
   };
 
   const succeed = async (leadId: string | undefined) => {
-    logLeadEvent(EventNames.leadDetailsSuccessTavero, leadId);
+    logLeadEvent(LeadsEventNames.leadDetailsSuccessTavero, leadId);
     await refresh();
     if (!closed.current) await taveroSuccessDialog();
   };
 
   const fail = (leadId: string | undefined) => {
-    logLeadEvent(EventNames.leadDetailsTaveroFail, leadId);
+    logLeadEvent(LeadsEventNames.leadDetailsTaveroFail, leadId);
     void taveroFailedDialog();
   };
 
   const processTavero = () => {
     const store = preferences();
     const data = current.current.leadInfo.data;
-    logLeadEvent(EventNames.leadDetailsTaveroPost, data.id, {
+    logLeadEvent(LeadsEventNames.leadDetailsTaveroPost, data.id, {
       LeadFirstName: data.firstName,
       LeadLastName: data.lastName,
     });
@@ -159,7 +159,7 @@ export function useReferrals(card: ReferralCard) {
   };
 
   const referNetwork = async () => {
-    logLeadEvent(EventNames.leadDetailsTapTavero, current.current.leadInfo.data.id);
+    logLeadEvent(LeadsEventNames.leadDetailsTapTavero, current.current.leadInfo.data.id);
     const store = preferences();
     if (store.getString(PreferenceKeys.showTaveroConfirmDialog) !== 'false') {
       const answer = await Dialogs.confirmTaveroDialog();

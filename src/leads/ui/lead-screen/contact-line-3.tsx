@@ -3,7 +3,7 @@ import { call, chatbubble, mail } from 'ionicons/icons';
 import { useState } from 'react';
 import { platform } from '../../../foundation/platform/platform';
 import { CvFirebaseAnalytics } from '../../../foundation/usage/cv-firebase-analytics';
-import { EventNames } from '../../../foundation/usage/event-names';
+import { LeadsEventNames } from '../../leads-event-names';
 import { PopupMenu, type MenuItem } from '../../../foundation/widgets/popup-phone';
 import { isIos } from '../../../foundation/platform/device-os';
 import { logLeadEvent } from '../lead-event';
@@ -32,10 +32,10 @@ export function ContactLine3({ phone, email, leadId }: ContactLine3Props) {
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const choose = (item: MenuItem) => {
     if (item === phoneItem) {
-      new CvFirebaseAnalytics(EventNames.leadDetailsTapLnkPhone, phone);
+      new CvFirebaseAnalytics(LeadsEventNames.leadDetailsTapLnkPhone, phone);
       customLaunch(telLink(phone));
     } else {
-      logLeadEvent(EventNames.leadDetailsTapLnkSms, leadId);
+      logLeadEvent(LeadsEventNames.leadDetailsTapLnkSms, leadId);
       customLaunch(smsLink(phone, isIos()));
     }
   };
@@ -52,7 +52,7 @@ export function ContactLine3({ phone, email, leadId }: ContactLine3Props) {
           className="cv-contact-line"
           aria-label={`Phone ${phone}`}
           onClick={(event) => {
-            logLeadEvent(EventNames.leadDetailsLnkPhone, leadId);
+            logLeadEvent(LeadsEventNames.leadDetailsLnkPhone, leadId);
             setMenuAnchor(event.currentTarget);
           }}
         >
@@ -65,7 +65,7 @@ export function ContactLine3({ phone, email, leadId }: ContactLine3Props) {
         className="cv-contact-line"
         aria-label={`E-mail ${email}`}
         onClick={() => {
-          logLeadEvent(EventNames.leadDetailsLnkEmail, leadId);
+          logLeadEvent(LeadsEventNames.leadDetailsLnkEmail, leadId);
           customLaunch(mailtoLink(email));
         }}
       >

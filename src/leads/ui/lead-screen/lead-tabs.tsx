@@ -1,5 +1,5 @@
 import { useRef, useState, type TouchEvent } from 'react';
-import { EventNames } from '../../../foundation/usage/event-names';
+import { LeadsEventNames } from '../../leads-event-names';
 import type { LeadInfo } from '../../model/leadinfo';
 import { LeadDetailView } from '../lead-details-tab/lead-detail-view';
 import { LeadNotes } from '../lead-history-tab/lead-notes';
@@ -8,9 +8,9 @@ import type { StatusEditor } from '../lead-status-tab/use-status-editor';
 import { logLeadEvent } from '../lead-event';
 
 const tabs = [
-  { label: 'Details', eventName: EventNames.leadDetailsTapLeadDetails },
-  { label: 'Status', eventName: EventNames.leadDetailsTapLeadStatus },
-  { label: 'History', eventName: EventNames.leadDetailsTapLeadHistory },
+  { label: 'Details', eventName: LeadsEventNames.leadDetailsTapLeadDetails },
+  { label: 'Status', eventName: LeadsEventNames.leadDetailsTapLeadStatus },
+  { label: 'History', eventName: LeadsEventNames.leadDetailsTapLeadHistory },
 ] as const;
 
 const statusTab = 1;

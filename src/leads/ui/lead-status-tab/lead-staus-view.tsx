@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { CvFirebaseAnalytics } from '../../../foundation/usage/cv-firebase-analytics';
-import { EventNames } from '../../../foundation/usage/event-names';
+import { LeadsEventNames } from '../../leads-event-names';
 import { InputDoneView } from '../../../foundation/widgets/input-done-view';
 import { useSizeConfig } from '../../../foundation/widgets/size-config';
 import { useFirstShow } from '../../../foundation/widgets/use-first-show';
@@ -34,7 +34,7 @@ export function LeadStausView({ leadInfo, editor }: LeadStausViewProps) {
   const page = useRef<HTMLDivElement>(null);
   const rating = ratingOf(editor.draft, data);
 
-  useFirstShow(() => logLeadEvent(EventNames.leadDetailsViewLeadStatus, data.id));
+  useFirstShow(() => logLeadEvent(LeadsEventNames.leadDetailsViewLeadStatus, data.id));
   // History shows a referred lead's block once this tab has been shown, for every record it shows.
   useEffect(() => markReferred(data), [data]);
   useKeyboardScroll(page);
@@ -51,12 +51,12 @@ export function LeadStausView({ leadInfo, editor }: LeadStausViewProps) {
           <ThumbButton
             direction="up"
             lit={rating === favouriteRating}
-            onClick={() => rate(favouriteRating, EventNames.leadDetailsFavoriteLead)}
+            onClick={() => rate(favouriteRating, LeadsEventNames.leadDetailsFavoriteLead)}
           />
           <ThumbButton
             direction="down"
             lit={rating === thumbsDownRating}
-            onClick={() => rate(thumbsDownRating, EventNames.leadDetailsUnfavoriteLead)}
+            onClick={() => rate(thumbsDownRating, LeadsEventNames.leadDetailsUnfavoriteLead)}
           />
         </div>
         <h2 className="cv-status-title">Milestones</h2>
@@ -65,7 +65,7 @@ export function LeadStausView({ leadInfo, editor }: LeadStausViewProps) {
           lockedChoices={reachedMilestones(data)}
           selectedChoices={selectedMilestones(editor.draft, data)}
           onSelectionChanged={(names) => {
-            new CvFirebaseAnalytics(EventNames.leadStatusTapSelMilestone);
+            new CvFirebaseAnalytics(LeadsEventNames.leadStatusTapSelMilestone);
             editor.choose(names);
           }}
         />

@@ -3,7 +3,7 @@ import { signOutOnUnauthorized } from '../../../foundation/auth/sign-out-on-unau
 import { isUnauthorized } from '../../../foundation/auth/unauthorized';
 import { useBloc, useBlocListener } from '../../../foundation/bloc/hooks';
 import { IsoDateTime } from '../../../foundation/json/iso-date-time';
-import { EventNames } from '../../../foundation/usage/event-names';
+import { LeadsEventNames } from '../../leads-event-names';
 import { CommonMethods } from '../../../foundation/widgets/common-methods';
 import { Dialogs } from '../../../foundation/widgets/dialogs';
 import { showStatusNotice, successNoticeMs } from '../../../foundation/widgets/status-notice';
@@ -81,7 +81,7 @@ export function useStatusEditor(leadInfo: LeadInfo | undefined): StatusEditor {
       void Dialogs.showReadOnlyAccessDialog();
       return;
     }
-    logLeadEvent(EventNames.leadDetailsAddNote, data.id);
+    logLeadEvent(LeadsEventNames.leadDetailsAddNote, data.id);
     const model = statusModelOf(data, draft);
     setPending({ model, notes: draft.notes, savedAt: IsoDateTime.now() });
     leadStatusBloc.add(new LeadStatusEvent(model));

@@ -4,7 +4,7 @@ import { signOutOnUnauthorized } from '../../../foundation/auth/sign-out-on-unau
 import { useBloc } from '../../../foundation/bloc/hooks';
 import { useNavigator } from '../../../foundation/navigation/navigation-context';
 import { CvFirebaseAnalytics } from '../../../foundation/usage/cv-firebase-analytics';
-import { EventNames } from '../../../foundation/usage/event-names';
+import { LeadsEventNames } from '../../leads-event-names';
 import { MyBackgroundDecoration2 } from '../../../foundation/widgets/background-decorations';
 import { useSearchEvent } from '../../../foundation/widgets/use-search-event';
 import { Leadsv2Bloc } from '../../bloc/leadsv2-bloc';
@@ -31,7 +31,7 @@ export function LeadsTabPage({ v2LeadFilters, leadFilter }: LeadPageV2Props) {
   const [deviceFilter] = useState(() => leadFilter ?? new LeadFilter());
   const { view, actions } = useLeadsTabState(bloc, serverFilters, deviceFilter);
   const inputRef = useRef<HTMLInputElement>(null);
-  const restartSearchEvent = useSearchEvent(EventNames.leadsTypeSearch, inputRef);
+  const restartSearchEvent = useSearchEvent(LeadsEventNames.leadsTypeSearch, inputRef);
 
   useEffect(() => {
     if (view.kind === 'unauthorized') signOutOnUnauthorized();
@@ -40,11 +40,11 @@ export function LeadsTabPage({ v2LeadFilters, leadFilter }: LeadPageV2Props) {
   // The page is built once: a new view reaches only the parts that show it, through the context.
   const page = useMemo(() => {
     const openLead = (lead: Lead) => {
-      logLeadEvent(EventNames.leadsTapLead, lead.id);
+      logLeadEvent(LeadsEventNames.leadsTapLead, lead.id);
       void navigator.pushPage(<LeadInfoView leadId={lead.id} />);
     };
     const openFilters = async () => {
-      new CvFirebaseAnalytics(EventNames.leadsTapFilters);
+      new CvFirebaseAnalytics(LeadsEventNames.leadsTapFilters);
       const selection = await navigator.pushPage<LeadFilter>(
         <LeadFilterPage
           leadFilter={LeadFilter.clone(leadBloc().leadFilter)}

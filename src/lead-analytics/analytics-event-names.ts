@@ -1,0 +1,32 @@
+import { eventNames } from '../foundation/usage/event-names';
+
+/** The usage-analytics events of the Analytics tab. */
+export const AnalyticsEventNames = eventNames({
+  analyticsLeadsDataError: 'cv_Analytics_Leads_Data_Error',
+  analyticsTapEngaged: 'cv_Analytics_tapEngaged',
+  analyticsTapQualified: 'cv_Analytics_tapQualified',
+  analyticsTapLiveTransfer: 'cv_Analytics_tapLiveTransfer',
+  analyticsEngagedTapCurrentMonth: 'cv_Analytics_Engaged_tapCurrentMonth',
+  analyticsEngagedViewCurrentMonth: 'cv_Analytics_Engaged_viewCurrentMonth',
+  analyticsEngagedTapPreviousMonth: 'cv_Analytics_Engaged_tapPreviousMonth',
+  analyticsEngagedViewPreviousMonth: 'cv_Analytics_Engaged_viewPreviousMonth',
+  analyticsEngagedTapCustom: 'cv_Analytics_Engaged_tapCustom',
+  analyticsEngagedViewCustomSelector: 'cv_Analytics_Engaged_viewCustomSelector',
+  analyticsEngagedViewCustom: 'cv_Analytics_Engaged_viewCustom',
+  analyticsEngagedTapLeadList: 'cv_Analytics_Engaged_tapLeadList',
+  analyticsQualifiedTapCurrentMonth: 'cv_Analytics_Qualified_tapCurrentMonth',
+  analyticsQualifiedViewCurrentMonth: 'cv_Analytics_Qualified_viewCurrentMonth',
+  analyticsQualifiedTapPreviousMonth: 'cv_Analytics_Qualified_tapPreviousMonth',
+  analyticsQualifiedViewPreviousMonth: 'cv_Analytics_Qualified_viewPreviousMonth',
+  analyticsQualifiedTapCustom: 'cv_Analytics_Qualified_tapCustom',
+  analyticsQualifiedViewCustomSel: 'cv_Analytics_Qualified_viewCustomSel',
+  analyticsQualifiedViewCustom: 'cv_Analytics_Qualified_viewCustom',
+  analyticsQualifiedTapLeadList: 'cv_Analytics_Qualified_tapLeadList',
+  liveTransferTap: 'cv_LiveTransfer_tap',
+  liveTransferDataError: 'cv_Live_Transfer_Data_Error',
+  analyticsLiveTransferTapDate: 'cv_Analytics_LiveTransfer_tapDate',
+  analyticsLiveTransferTapNextMonth: 'cv_Analytics_LiveTransfer_tapNextMonth',
+  analyticsLiveTransferTapPreviousMonth: 'cv_Analytics_LiveTransfer_tapPreviousMonth',
+  analyticsLiveTransferViewMonth: 'cv_Analytics_LiveTransfer_viewMonth',
+  analyticsLiveTransferTapLead: 'cv_Analytics_LiveTransfer_tapLead',
+});
