@@ -1,5 +1,5 @@
 import type { LeadListRun } from './lead-list.ts';
-import type { Budget, Row } from './report.ts';
+import { msBudget, type Budget, type Row } from './report.ts';
 import { summarize } from './stats.ts';
 
 export const leadCounts = [1_000, 10_000, 100_000] as const;
@@ -10,14 +10,26 @@ const firstDrawScriptBudgetMs: Readonly<Record<LeadCount, number>> = {
   10_000: 100,
   100_000: 400,
 };
-/** One frame; judged at 10,000 leads only. */
-const keystrokeBudget = { at: 10_000, ms: 16 } as const;
+/** One frame beyond the bare field's figure of the same run; judged at 10,000 and 100,000 leads. */
+const keystrokeBudget = { at: [10_000, 100_000] as readonly LeadCount[], overBareMs: 16 };
 const heapToReplyLimit = 2;
 
 const megabytes = (bytes: number) => bytes / 1e6;
-const msBudget = (ms: number): Budget => ({ kind: 'value', limit: ms, label: `${ms} ms` });
 
-export function leadListRows(leadCount: LeadCount, runs: readonly LeadListRun[]): Row[] {
+function keystrokeBudgetOver(bareMs: number): Budget {
+  return {
+    kind: 'value',
+    limit: bareMs + keystrokeBudget.overBareMs,
+    label: `bare ${bareMs.toFixed(0)} + ${keystrokeBudget.overBareMs} ms`,
+  };
+}
+
+/** The list's rows at one count; the keystroke is judged against the bare field's median. */
+export function leadListRows(
+  leadCount: LeadCount,
+  runs: readonly LeadListRun[],
+  bareKeystrokeMs: number,
+): Row[] {
   const of = (figure: (run: LeadListRun) => number) => summarize(runs.map(figure));
   const leads = `${leadCount.toLocaleString('en-US')} leads`;
   const replyMegabytes = of((run) => megabytes(run.replyBytes)).median;
@@ -32,7 +44,9 @@ export function leadListRows(leadCount: LeadCount, runs: readonly LeadListRun[])
       measure: `search keystroke to paint, ${leads}`,
       unit: 'ms',
       app: of((run) => run.keystrokeMs),
-      ...(leadCount === keystrokeBudget.at && { budget: msBudget(keystrokeBudget.ms) }),
+      ...(keystrokeBudget.at.includes(leadCount) && {
+        budget: keystrokeBudgetOver(bareKeystrokeMs),
+      }),
     },
     {
       measure: `long tasks while scrolling, ${leads}`,
@@ -44,6 +58,17 @@ export function leadListRows(leadCount: LeadCount, runs: readonly LeadListRun[])
       measure: `longest of them, ${leads}`,
       unit: 'ms',
       app: of((run) => Math.max(0, ...run.scrollLongTasks)),
+    },
+    {
+      measure: `long tasks while flung, ${leads}`,
+      unit: 'tasks',
+      app: of((run) => run.flingLongTasks.length),
+      budget: { kind: 'value', limit: 0, label: '0 tasks' },
+    },
+    {
+      measure: `longest of them, ${leads}`,
+      unit: 'ms',
+      app: of((run) => Math.max(0, ...run.flingLongTasks)),
     },
     {
       measure: `JS heap, list shown, ${leads}`,

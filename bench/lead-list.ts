@@ -2,7 +2,7 @@ import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { resetData } from '../e2e/support/controls.ts';
 import { openPhonePage, usedHeapAfterCollection } from './browser.ts';
 import { keystrokeToPaint, type SearchField } from './keystroke.ts';
-import { markTime, scrollThrough, watchFirstDraw } from './probes.ts';
+import { markTime, scrollThrough, watchFirstDraw, type ScrollMotion } from './probes.ts';
 import { findMark, requestFinish, scriptMilliseconds, traceDuring } from './trace.ts';
 
 export interface LeadListRun {
@@ -12,8 +12,9 @@ export interface LeadListRun {
   /** The whole JS heap once the list is shown, and what it grew by from the tab frame alone. */
   readonly heapBytes: number;
   readonly listHeapBytes: number;
-  /** The long tasks while the list is scrolled from top to bottom. */
+  /** The long tasks while the list is scrolled from top to bottom, and while it is flung. */
   readonly scrollLongTasks: readonly number[];
+  readonly flingLongTasks: readonly number[];
   /** From a key going down in the search field to the paint that shows the narrowed count. */
   readonly keystrokeMs: number;
 }
@@ -29,7 +30,18 @@ const searchField: SearchField = {
 };
 const listDrawnMark = 'bench:list-drawn';
 /** About five seconds of frames: a fast fling through a short list, page jumps through a long one. */
-const scrollFrames = 300;
+const scrollSteps: ScrollMotion = { kind: 'steps', frames: 300 };
+/**
+ * A phone's fling: 4,000 px/s at the start, easing out; a finger flinging again every 0.8 s, six
+ * times, which travels about 7,000 px.
+ */
+const flings: ScrollMotion = {
+  kind: 'flings',
+  flings: 6,
+  pxPerSecond: 4000,
+  easeMs: 325,
+  flingMs: 800,
+};
 
 /** The stand-in holds this many leads for the first demo officer, the same ones every time. */
 export function seedLeads(service: APIRequestContext, leadCount: number): Promise<void> {
@@ -63,16 +75,22 @@ export async function measureLeadList(
     const reply = requestFinish(events, listPath);
     const heapBytes = await usedHeapAfterCollection(devtools);
 
-    const scrollLongTasks = await page.evaluate(scrollThrough, {
-      selector: testIds.list,
-      frames: scrollFrames,
+    const scroll = (motion: ScrollMotion) =>
+      page.evaluate(scrollThrough, { selector: testIds.list, motion });
+    const scrollLongTasks = await scroll(scrollSteps);
+    await page.locator(testIds.list).evaluate((list) => {
+      list.scrollTo(0, 0);
+      // The jump back is drawn before the flings begin.
+      return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     });
+    const flingLongTasks = await scroll(flings);
     return {
       firstDrawScriptMs: scriptMilliseconds(events, drawn, reply.finishedAt, drawn.ts),
       replyBytes: reply.bodyBytes,
       heapBytes,
       listHeapBytes: heapBytes - heapBefore,
       scrollLongTasks,
+      flingLongTasks,
       keystrokeMs: await keystrokeToPaint(page, searchField),
     };
   } finally {

@@ -82,19 +82,34 @@ export function scriptsLoadedBy(time: number): string[] {
     .map((entry) => entry.name);
 }
 
+/**
+ * How the list is moved: `steps` from the top to the bottom in so many frames, the bottom read
+ * again each frame; or `flings` one after another, as a finger flings a phone's list: each starts
+ * at `pxPerSecond` and eases out (its speed falling by e every `easeMs`), and the next begins after
+ * `flingMs`, until the bottom or the last fling.
+ */
+export type ScrollMotion =
+  | { readonly kind: 'steps'; readonly frames: number }
+  | {
+      readonly kind: 'flings';
+      readonly flings: number;
+      readonly pxPerSecond: number;
+      readonly easeMs: number;
+      readonly flingMs: number;
+    };
+
 export interface ScrollPass {
   /** The scroll container. */
   readonly selector: string;
-  /** Frames from the top to the bottom. */
-  readonly frames: number;
+  readonly motion: ScrollMotion;
 }
 
 /**
- * Runs in the page: scrolls the container from top to bottom, one step per frame, and gives the
- * durations of the long tasks (over 50 ms) seen meanwhile. The bottom is read again every frame,
- * since a virtual list may change its height as it measures its rows.
+ * Runs in the page: scrolls the container, a step each frame, and gives the durations of the
+ * long tasks (over 50 ms) seen meanwhile. A virtual list may change its height as it measures its
+ * rows, so the bottom is read again each frame.
  */
-export async function scrollThrough({ selector, frames }: ScrollPass): Promise<number[]> {
+export async function scrollThrough({ selector, motion }: ScrollPass): Promise<number[]> {
   const container = document.querySelector(selector);
   if (!container) throw new Error(`nothing matches ${selector}`);
   const longTasks: number[] = [];
@@ -102,12 +117,25 @@ export async function scrollThrough({ selector, frames }: ScrollPass): Promise<n
     longTasks.push(...entries.map((entry) => entry.duration));
   const observer = new PerformanceObserver((list) => record(list.getEntries()));
   observer.observe({ type: 'longtask' });
-  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
   const bottom = () => container.scrollHeight - container.clientHeight;
-  for (let frame = 1; frame <= frames || container.scrollTop < bottom() - 1; frame++) {
-    if (frame > 2 * frames) throw new Error('the list kept growing while it was scrolled');
-    container.scrollTop = Math.min(1, frame / frames) * bottom();
-    await nextFrame();
+  if (motion.kind === 'steps') {
+    for (let frame = 1; frame <= motion.frames || container.scrollTop < bottom() - 1; frame++) {
+      if (frame > 2 * motion.frames) throw new Error('the list kept growing while it was scrolled');
+      container.scrollTop = Math.min(1, frame / motion.frames) * bottom();
+      await nextFrame();
+    }
+  } else {
+    const { flings, pxPerSecond, easeMs, flingMs } = motion;
+    // Travelled after `ms` of a fling whose speed falls by e every `easeMs`.
+    const travelled = (ms: number) => (pxPerSecond / 1000) * easeMs * (1 - Math.exp(-ms / easeMs));
+    for (let fling = 0; fling < flings && container.scrollTop < bottom() - 1; fling++) {
+      const from = container.scrollTop;
+      const start = await nextFrame();
+      for (let now = start; now - start < flingMs; now = await nextFrame()) {
+        container.scrollTop = Math.min(bottom(), from + travelled(now - start));
+      }
+    }
   }
   // Tasks started by the last steps end, and are reported, a little later.
   await new Promise((resolve) => setTimeout(resolve, 500));

@@ -1,11 +1,14 @@
 import type { Summary } from './stats.ts';
 
-export type Unit = 'ms' | 'kB' | 'MB' | 'tasks';
+export type Unit = 'ms' | 'kB' | 'MB' | 'tasks' | 'libraries';
 
 /** A limit on the median: on the app's own figure, or on its ratio to the blank app's. */
 export type Budget =
   | { readonly kind: 'value'; readonly limit: number; readonly label: string }
   | { readonly kind: 'ratio'; readonly limit: number };
+
+/** A limit of so many milliseconds on the median. */
+export const msBudget = (ms: number): Budget => ({ kind: 'value', limit: ms, label: `${ms} ms` });
 
 export interface Row {
   readonly measure: string;
@@ -15,7 +18,7 @@ export interface Row {
   readonly budget?: Budget;
 }
 
-const decimals: Readonly<Record<Unit, number>> = { ms: 0, kB: 1, MB: 1, tasks: 0 };
+const decimals: Readonly<Record<Unit, number>> = { ms: 0, kB: 1, MB: 1, tasks: 0, libraries: 0 };
 
 function figure(value: number, unit: Unit): string {
   return `${value.toFixed(decimals[unit])} ${unit}`;
@@ -42,24 +45,13 @@ function budgetText(budget: Budget | undefined): string {
   return budget.kind === 'ratio' ? `≤ ${budget.limit.toFixed(1)}x blank` : `≤ ${budget.label}`;
 }
 
-const headings = ['measure', 'median', 'spread', 'blank', 'app/blank', 'budget', ''];
-
-/** One plain-text table, columns padded to their widest cell. */
-export function formatTable(rows: readonly Row[]): string {
-  const cells = rows.map((row) => {
-    const appToBlank = ratio(row);
-    return [
-      row.measure,
-      figure(row.app.median, row.unit),
-      spread(row.app, row.unit),
-      row.blank ? figure(row.blank.median, row.unit) : '',
-      appToBlank === undefined ? '' : `${appToBlank.toFixed(2)}x`,
-      budgetText(row.budget),
-      verdict(row),
-    ];
-  });
+/** Plain-text columns padded to their widest cell: the first to the left, the others to the right. */
+export function formatColumns(
+  headings: readonly string[],
+  cells: readonly (readonly string[])[],
+): string {
   const widths = headings.map((heading, column) =>
-    Math.max(heading.length, ...cells.map((line) => (line[column] as string).length)),
+    Math.max(heading.length, ...cells.map((line) => (line[column] ?? '').length)),
   );
   const line = (values: readonly string[]) =>
     values
@@ -72,5 +64,26 @@ export function formatTable(rows: readonly Row[]): string {
       .trimEnd();
   return [line(headings), line(widths.map((width) => '-'.repeat(width))), ...cells.map(line)].join(
     '\n',
+  );
+}
+
+const headings = ['measure', 'median', 'spread', 'blank', 'app/blank', 'budget', ''];
+
+/** One table of the measures, with the ratio to the blank app and the verdict. */
+export function formatTable(rows: readonly Row[]): string {
+  return formatColumns(
+    headings,
+    rows.map((row) => {
+      const appToBlank = ratio(row);
+      return [
+        row.measure,
+        figure(row.app.median, row.unit),
+        spread(row.app, row.unit),
+        row.blank ? figure(row.blank.median, row.unit) : '',
+        appToBlank === undefined ? '' : `${appToBlank.toFixed(2)}x`,
+        budgetText(row.budget),
+        verdict(row),
+      ];
+    }),
   );
 }

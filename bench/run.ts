@@ -2,8 +2,10 @@
 import { parseArgs } from 'node:util';
 import { request } from '@playwright/test';
 import { demoOfficers } from '../dev-service/src/demo-officers.ts';
+import { analyticsAndHelpRows, measureAnalyticsAndHelp } from './analytics-and-help.ts';
 import { launchBrowser } from './browser.ts';
 import { buildBoth } from './build.ts';
+import { lazyChunkTable, screenOnlyRow } from './chunks.ts';
 import { firstScreens } from './first-screens.ts';
 import { leadCounts, leadListRows } from './lead-list-rows.ts';
 import { measureLeadList, seedLeads, type LeadListRun } from './lead-list.ts';
@@ -42,7 +44,8 @@ const browser = await launchBrowser();
 const service = await request.newContext({ baseURL: app.origin });
 try {
   progress('signing in once through the identity page');
-  const signIn = seedSignedIn(await signInOnce(browser, app.origin, officer));
+  const signedIn = await signInOnce(browser, app.origin, officer);
+  const signIn = seedSignedIn(signedIn);
   const screens = firstScreens(
     {
       app: { origin: app.origin, buildDir: builds.appDir },
@@ -62,11 +65,23 @@ try {
   });
   const startUpOf = (screen: keyof typeof screens): StartUpRun[] =>
     startUps.map((run) => run[screen]);
+  const bareKeystrokes = bareKeystrokeRow(startUps.map((run) => run.bareKeystrokeMs));
   const rows: Row[] = [
     ...startUpRows('sign-in screen', startUpOf('signIn'), startUpOf('blank')),
+    screenOnlyRow('sign-in screen', startUpOf('signIn'), builds.appChunks),
     ...startUpRows('dashboard', startUpOf('dashboard'), startUpOf('blank')),
-    bareKeystrokeRow(startUps.map((run) => run.bareKeystrokeMs)),
+    screenOnlyRow('dashboard', startUpOf('dashboard'), builds.appChunks),
+    bareKeystrokes,
   ];
+  // The analytics and the help screens read the same leads every time.
+  await seedLeads(service, leadCounts[0]);
+  rows.push(
+    ...analyticsAndHelpRows(
+      await repeat('analytics and help', () =>
+        measureAnalyticsAndHelp(browser, app.origin, signedIn),
+      ),
+    ),
+  );
   for (const leadCount of leadCounts) {
     await seedLeads(service, leadCount);
     let lists: LeadListRun[];
@@ -80,9 +95,10 @@ try {
       );
       break;
     }
-    rows.push(...leadListRows(leadCount, lists));
+    rows.push(...leadListRows(leadCount, lists, bareKeystrokes.app.median));
   }
   console.log(formatTable(rows));
+  console.log(`\n${await lazyChunkTable(builds.appDir, builds.appChunks)}`);
 } finally {
   await service.dispose();
   await browser.close();

@@ -7,18 +7,22 @@ export interface ScriptSize {
   readonly gzipBytes: number;
 }
 
-/** The size of the build's scripts at these addresses: as built, and as gzip would send them. */
-export async function scriptSize(
-  buildDir: string,
-  addresses: readonly string[],
-): Promise<ScriptSize> {
-  const files = await Promise.all(
-    [...new Set(addresses.map((address) => new URL(address).pathname))].map((path) =>
-      readFile(join(buildDir, path)),
-    ),
-  );
+/** One file of the build, by its path there: as built, and as gzip would send it. */
+export async function fileSize(buildDir: string, path: string): Promise<ScriptSize> {
+  const file = await readFile(join(buildDir, path));
+  return { rawBytes: file.length, gzipBytes: gzipSync(file).length };
+}
+
+/** The paths of these addresses, each once. */
+export function pathsOf(addresses: readonly string[]): string[] {
+  return [...new Set(addresses.map((address) => new URL(address).pathname))];
+}
+
+/** The size of the build's scripts at these paths, all together. */
+export async function scriptSize(buildDir: string, paths: readonly string[]): Promise<ScriptSize> {
+  const sizes = await Promise.all(paths.map((path) => fileSize(buildDir, path)));
   return {
-    rawBytes: files.reduce((sum, file) => sum + file.length, 0),
-    gzipBytes: files.reduce((sum, file) => sum + gzipSync(file).length, 0),
+    rawBytes: sizes.reduce((sum, size) => sum + size.rawBytes, 0),
+    gzipBytes: sizes.reduce((sum, size) => sum + size.gzipBytes, 0),
   };
 }

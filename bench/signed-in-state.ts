@@ -17,6 +17,16 @@ function isStoredValue(value: unknown): value is string | boolean | number {
   return ['string', 'boolean', 'number'].includes(typeof value);
 }
 
+/** What the app has stored so far, as a later start can be seeded with it. */
+export async function storedPreferences(page: Page): Promise<StoredPreferences> {
+  const stored = await page.evaluate(readPreferences, preferenceKeyPrefix);
+  return Object.fromEntries(
+    Object.entries(stored).filter((entry): entry is [string, string | boolean | number] =>
+      isStoredValue(entry[1]),
+    ),
+  );
+}
+
 async function signInOnPage(page: Page, officer: DemoOfficer): Promise<StoredPreferences> {
   await page.goto('/');
   const popup = page.waitForEvent('popup');
@@ -26,13 +36,9 @@ async function signInOnPage(page: Page, officer: DemoOfficer): Promise<StoredPre
     (key) => localStorage.getItem(key) === 'true',
     `${preferenceKeyPrefix}isLogin`,
   );
-  const stored = await page.evaluate(readPreferences, preferenceKeyPrefix);
+  const stored = await storedPreferences(page);
   if (typeof stored.refreshToken !== 'string') throw new Error('The sign-in kept no refresh token');
-  return Object.fromEntries(
-    Object.entries(stored).filter((entry): entry is [string, string | boolean | number] =>
-      isStoredValue(entry[1]),
-    ),
-  );
+  return stored;
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { openPhonePage } from './browser.ts';
 import { markTime, scriptsLoadedBy, watchFirstDraw, type ScreenMarker } from './probes.ts';
-import { scriptSize, type ScriptSize } from './script-size.ts';
+import { pathsOf, scriptSize, type ScriptSize } from './script-size.ts';
 
 /** A first screen: where it is served from, what shows it is drawn, and how to prepare the tab. */
 export interface FirstScreen {
@@ -14,7 +14,8 @@ export interface FirstScreen {
 export interface StartUpRun {
   /** From the start of the navigation to the painted first screen. */
   readonly drawMs: number;
-  /** The scripts that had arrived by then. */
+  /** The scripts that had arrived by then: their paths in the build, and their size. */
+  readonly scriptPaths: readonly string[];
   readonly scripts: ScriptSize;
 }
 
@@ -31,8 +32,8 @@ export async function measureStartUp(browser: Browser, screen: FirstScreen): Pro
     });
     await tab.page.goto('/', { waitUntil: 'commit' });
     const drawMs = await tab.page.evaluate(markTime, firstDrawMark);
-    const addresses = await tab.page.evaluate(scriptsLoadedBy, drawMs);
-    return { drawMs, scripts: await scriptSize(screen.buildDir, addresses) };
+    const scriptPaths = pathsOf(await tab.page.evaluate(scriptsLoadedBy, drawMs));
+    return { drawMs, scriptPaths, scripts: await scriptSize(screen.buildDir, scriptPaths) };
   } finally {
     await tab.close();
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { requestFinish, scriptMilliseconds, type TraceEvent } from './trace.ts';
+import { requestFinish, scriptMilliseconds, tapStart, type TraceEvent } from './trace.ts';
 
 const main = { pid: 1, tid: 10 };
 
@@ -87,5 +87,26 @@ describe('requestFinish', () => {
     expect(() => requestFinish([sent('b', 'http://h/cvapi/Leads')], '/cvapi/Leads')).toThrow(
       /no finished request/,
     );
+  });
+});
+
+describe('tapStart', () => {
+  const dispatch = (type: string, ts: number, thread = main): TraceEvent => ({
+    ...span('EventDispatch', ts, 100, thread),
+    args: { data: { type } },
+  });
+
+  it("is the first tap's dispatch on the thread, past other threads' and other events", () => {
+    const events = [
+      dispatch('pointerdown', 500, { pid: 1, tid: 11 }),
+      dispatch('scroll', 700),
+      dispatch('pointerdown', 900),
+      dispatch('mousedown', 950),
+    ];
+    expect(tapStart(events, main)).toBe(900);
+  });
+
+  it('fails when nothing was tapped', () => {
+    expect(() => tapStart([dispatch('keydown', 1)], main)).toThrow(/no tap/);
   });
 });

@@ -117,3 +117,19 @@ export function scriptMilliseconds(
   }
   return total / 1000;
 }
+
+/** The input events that a tap or a click begins with. */
+const tapEventTypes: ReadonlySet<unknown> = new Set(['pointerdown', 'touchstart', 'mousedown']);
+
+/** When the thread began handling the first tap of the trace, on the trace's clock. */
+export function tapStart(events: readonly TraceEvent[], thread: Thread): number {
+  const tap = events.find(
+    (event) =>
+      event.name === 'EventDispatch' &&
+      event.pid === thread.pid &&
+      event.tid === thread.tid &&
+      tapEventTypes.has(event.args?.data?.type),
+  );
+  if (!tap) throw new Error('the trace holds no tap');
+  return tap.ts;
+}
