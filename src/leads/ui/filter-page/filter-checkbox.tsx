@@ -1,4 +1,4 @@
-import { IonCheckbox } from '@ionic/react';
+import { Checkbox } from './filter-elements';
 import type { SelectorProps } from './filter-chips';
 import { sortedByText } from './filter-page-model';
 
@@ -15,7 +15,7 @@ export function FilterCheckbox({
       {sortedByText(offered)
         .filter((value) => enabled.has(value))
         .map((value) => (
-          <IonCheckbox
+          <Checkbox
             key={value}
             className="cv-filter-checkbox"
             justify="space-between"
@@ -24,7 +24,7 @@ export function FilterCheckbox({
             onIonChange={(event) => (event.detail.checked ? onSelect(value) : onDeselect(value))}
           >
             {value}
-          </IonCheckbox>
+          </Checkbox>
         ))}
     </div>
   );

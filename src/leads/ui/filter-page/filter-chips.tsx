@@ -1,5 +1,5 @@
-import { IonChip, IonLabel } from '@ionic/react';
 import { toPascalCase } from '../../../foundation/text/pascal-case';
+import { Chip as ChipElement, Label } from './filter-elements';
 import { sortedByText } from './filter-page-model';
 
 /** What every chip group and checkbox list is given; it never changes the sets itself. */
@@ -34,8 +34,8 @@ function Chip<T>({
     else onSelect(value);
   };
   return (
-    <IonChip
-      className={isSelected ? 'cv-filter-chip cv-filter-chip-selected' : 'cv-filter-chip'}
+    <ChipElement
+      className="cv-filter-chip"
       style={{ minWidth: `calc(var(--cv-screen-w, 390px) * ${widthShare})` }}
       role="checkbox"
       // A custom element takes text: true alone would come out as an empty attribute.
@@ -51,8 +51,8 @@ function Chip<T>({
         }
       }}
     >
-      <IonLabel>{label}</IonLabel>
-    </IonChip>
+      <Label>{label}</Label>
+    </ChipElement>
   );
 }
 

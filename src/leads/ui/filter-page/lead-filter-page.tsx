@@ -1,13 +1,9 @@
 import {
-  IonAccordion,
-  IonAccordionGroup,
   IonButton,
   IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
-  IonItem,
-  IonLabel,
   IonPage,
   IonTitle,
   IonToolbar,
@@ -22,6 +18,7 @@ import { leadBloc } from '../../bloc/shared-lead-bloc';
 import type { LeadFilter } from '../../model/lead-filter';
 import type { Lead } from '../../model/part';
 import { FilterCheckbox } from './filter-checkbox';
+import { Accordion, AccordionGroup, Item, Label } from './filter-elements';
 import { FilterChips, FilterChipsLiveTransfer, FilterChipsStatus } from './filter-chips';
 import { FilterPageSession, type ValueSection } from './filter-page-session';
 import { SwitchFilter, SwitchFilterIsEngaged } from './switch-filters';
@@ -49,14 +46,14 @@ function SwitchRow({ title, children }: { title: string; children: ReactNode }) 
 
 function ExpansionTile({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <IonAccordion value={title}>
-      <IonItem slot="header" lines="none">
-        <IonLabel>{titleText(title)}</IonLabel>
-      </IonItem>
+    <Accordion value={title}>
+      <Item slot="header" lines="none">
+        <Label>{titleText(title)}</Label>
+      </Item>
       <div slot="content" className="cv-filter-tile-content">
         {children}
       </div>
-    </IonAccordion>
+    </Accordion>
   );
 }
 
@@ -112,7 +109,7 @@ export function LeadFilterPage({ leadFilter, leads }: LeadFilterPageProps) {
             onToggle={(isEngaged) => change(() => session.chooseEngaged(isEngaged))}
           />
         </SwitchRow>
-        <IonAccordionGroup multiple>
+        <AccordionGroup multiple>
           <ExpansionTile title="Live Transfer">
             <FilterChipsLiveTransfer {...selectorOf('liveTransfer')} />
           </ExpansionTile>
@@ -134,7 +131,7 @@ export function LeadFilterPage({ leadFilter, leads }: LeadFilterPageProps) {
           <ExpansionTile title="State">
             <FilterCheckbox offered={session.options.state} {...selectorOf('state')} />
           </ExpansionTile>
-        </IonAccordionGroup>
+        </AccordionGroup>
         <button
           type="button"
           className="cv-filter-see-leads"

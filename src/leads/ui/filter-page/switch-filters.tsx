@@ -1,4 +1,4 @@
-import { IonToggle } from '@ionic/react';
+import { Toggle } from './filter-elements';
 
 const favouriteRating = 5;
 
@@ -13,7 +13,7 @@ export function SwitchFilter({
   onDeselect: (rating: number) => void;
 }) {
   return (
-    <IonToggle
+    <Toggle
       aria-label="Favorite"
       checked={isOn}
       onIonChange={(event) =>
@@ -32,7 +32,7 @@ export function SwitchFilterIsEngaged({
   onToggle: (isEngaged: boolean) => void;
 }) {
   return (
-    <IonToggle
+    <Toggle
       aria-label="Engaged"
       checked={isEngaged}
       onIonChange={(event) => onToggle(event.detail.checked)}
