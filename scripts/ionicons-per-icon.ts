@@ -44,7 +44,9 @@ export function ioniconsPerIcon(): Plugin {
       return { code: importEachIcon(code), map: null };
     },
     resolveId(source) {
-      return source.startsWith(`${iconsPackage}/`) ? iconPrefix + source.slice(iconsPackage.length + 1) : null;
+      return source.startsWith(`${iconsPackage}/`)
+        ? iconPrefix + source.slice(iconsPackage.length + 1)
+        : null;
     },
     async load(id) {
       if (!id.startsWith(iconPrefix)) return null;

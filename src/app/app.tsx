@@ -7,7 +7,7 @@ import { platform } from '../foundation/platform/platform';
 import { LoginScreen } from '../foundation/screens/login-screen';
 import { PreferenceKeys } from '../foundation/storage/preference-keys';
 import type { SharedPreferencesManager } from '../foundation/storage/shared-preferences-manager';
-import { appRoutes, SignedInFrame } from './routes';
+import { appRoutes, loadDashboardAhead, SignedInFrame } from './routes';
 
 let screenViews: ScreenViewObserver | undefined;
 
@@ -37,8 +37,8 @@ function prepareTokenRefresh(): void {
 
 /**
  * The first screen by the stored sign-in flag. The signed-in frame's code is fetched here, so that
- * the first draw does not wait on it behind a placeholder; when the fetch fails, the frame's place
- * shows the error card with "Retry".
+ * the first draw does not wait on it behind a placeholder, and the dashboard's load starts before
+ * that draw; when the fetch fails, the frame's place shows the error card with "Retry".
  */
 export async function loadFirstScreen(
   preferences: SharedPreferencesManager,
@@ -46,6 +46,7 @@ export async function loadFirstScreen(
   if (!isSignedIn(preferences)) return LoginScreen;
   prepareTokenRefresh();
   await SignedInFrame.preload();
+  await loadDashboardAhead();
   return SignedInFrame;
 }
 

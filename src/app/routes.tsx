@@ -5,6 +5,14 @@ import { lazyScreen } from '../foundation/widgets/lazy-screen';
 /** Fetches the signed-in frame's code, with the features behind it; once for the run. */
 const loadSignedInFrame = () => import('../home/public');
 
+/** Once the frame's code is here, starts the dashboard's first load; never fails. */
+export const loadDashboardAhead = (): Promise<void> =>
+  loadSignedInFrame().then(
+    (frame) => frame.loadDashboardAhead(),
+    // The frame's place shows the failure to load its code.
+    () => undefined,
+  );
+
 /** The signed-in tab frame; start-up fetches its code ahead. */
 export const SignedInFrame = lazyScreen(
   () => loadSignedInFrame().then((m) => m.BottomBar),

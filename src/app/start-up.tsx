@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConfigReader } from '../foundation/config/config-reader';
 import {
@@ -72,9 +72,14 @@ export async function startApp(container: HTMLElement): Promise<void> {
   platform().backButton.onBackButton(handleBackButton);
   onBackPressesChange((count) => platform().backButton.setPressesToHandle(count));
 
-  view.render(
-    <StrictMode>
-      <App firstScreen={await firstScreen} />
-    </StrictMode>,
+  const FirstScreen = await firstScreen;
+  // Drawn in slices, so that the requests started ahead (the dashboard's refresh and load) go out
+  // while the first screen draws rather than after it.
+  startTransition(() =>
+    view.render(
+      <StrictMode>
+        <App firstScreen={FirstScreen} />
+      </StrictMode>,
+    ),
   );
 }

@@ -13,6 +13,7 @@ import {
 } from '../../foundation/widgets/test-fixtures';
 import { Dashboard } from '../model/dashboard';
 import { MarketingBanner } from '../model/marketingbanner';
+import { loadDashboardAhead } from './dashboard-ahead';
 import { HomeScreen } from './home-screen';
 
 const service = vi.hoisted(() => ({
@@ -80,6 +81,18 @@ describe('HomeScreen', () => {
   it('holds no welcome dialog once the welcome has been seen', async () => {
     await showHome();
     expect(document.querySelector('ion-modal')).toBeNull();
+  });
+
+  it('shows the load started ahead as the first dashboard, and loads anew for the next', async () => {
+    loadDashboardAhead();
+    await settled();
+    expect(service.dashboard).toHaveBeenCalledTimes(1);
+    const first = await showHome();
+    expect(screen.getByText('Rates')).toBeInTheDocument();
+    expect(service.dashboard).toHaveBeenCalledTimes(1);
+    first.view.unmount();
+    await showHome();
+    expect(service.dashboard).toHaveBeenCalledTimes(2);
   });
 
   it('logs each dashboard and banner it shows once, however often it is redrawn', async () => {

@@ -8,8 +8,8 @@ import { Error as ErrorCard } from '../../foundation/widgets/error-card';
 import { Loading } from '../../foundation/widgets/loading';
 import { signOutOnUnauthorized } from '../../foundation/auth/sign-out-on-unauthorized';
 import { isUnauthorized } from '../../foundation/auth/unauthorized';
-import { DashboardBloc } from '../bloc/dashboard-bloc';
 import type { Dashboard } from '../model/dashboard';
+import { takeDashboardLoad } from './dashboard-ahead';
 import { DashboardData } from './dashboard-data';
 import { useDashboardView } from './use-dashboard-view';
 import { useFirstFrameDialogs } from './use-first-frame-dialogs';
@@ -47,7 +47,7 @@ function DashboardView({
 
 /** The Dashboard tab: loads the dashboard each time it is shown, and on pull-to-refresh. */
 export function HomeScreen() {
-  const dashboardBloc = useBloc(() => new DashboardBloc());
+  const dashboardBloc = useBloc(takeDashboardLoad);
   const { response, bodyStart } = useDashboardView(dashboardBloc);
   const welcome = useFirstFrameDialogs();
 
