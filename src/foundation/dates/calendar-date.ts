@@ -98,9 +98,12 @@ export class CalendarDate {
     return this.compareTo(other) === 0;
   }
 
-  /** Negative, zero or positive as this day lies before, on or after the other. */
+  /**
+   * Negative, zero or positive as this day lies before, on or after the other. Every day held is
+   * a real one, so its fields order it; a year's cache compares thousands of them.
+   */
   compareTo(other: CalendarDate): number {
-    return this.dayNumber() - other.dayNumber();
+    return this.year - other.year || this.month - other.month || this.day - other.day;
   }
 
   isBefore(other: CalendarDate): boolean {
