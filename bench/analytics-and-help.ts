@@ -136,35 +136,21 @@ export async function measureAnalyticsAndHelp(
 export function analyticsAndHelpRows(runs: readonly AnalyticsAndHelpRun[]): Row[] {
   const of = (figure: (run: AnalyticsAndHelpRun) => number) => summarize(runs.map(figure));
   const days = of((run) => run.dailyPoints).median.toLocaleString('en-US');
-  return [
-    {
-      measure: `Analytics tab to the chart, script, caches empty`,
-      unit: 'ms',
-      app: of((run) => run.analyticsEmptyMs),
-    },
-    {
-      measure: `Analytics tab to the chart, script, caches of ${days} days`,
-      unit: 'ms',
-      app: of((run) => run.analyticsFilledMs),
-      budget: msBudget(150),
-    },
-    {
-      measure: 'Live Transfer tab to its month, script',
-      unit: 'ms',
-      app: of((run) => run.liveTransferMs),
-      budget: msBudget(100),
-    },
-    {
-      measure: 'FAQ to its list, script',
-      unit: 'ms',
-      app: of((run) => run.faqMs),
-      budget: msBudget(100),
-    },
-    {
-      measure: 'Contact Support to its form, script',
-      unit: 'ms',
-      app: of((run) => run.contactSupportMs),
-      budget: msBudget(100),
-    },
+  const measures: readonly [string, (run: AnalyticsAndHelpRun) => number, number?][] = [
+    ['Analytics tab to the chart, script, caches empty', (run) => run.analyticsEmptyMs],
+    [
+      `Analytics tab to the chart, script, caches of ${days} days`,
+      (run) => run.analyticsFilledMs,
+      150,
+    ],
+    ['Live Transfer tab to its month, script', (run) => run.liveTransferMs, 100],
+    ['FAQ to its list, script', (run) => run.faqMs, 100],
+    ['Contact Support to its form, script', (run) => run.contactSupportMs, 100],
   ];
+  return measures.map(([measure, figure, budgetMs]) => ({
+    measure,
+    unit: 'ms',
+    app: of(figure),
+    ...(budgetMs !== undefined && { budget: msBudget(budgetMs) }),
+  }));
 }

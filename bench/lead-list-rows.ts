@@ -24,6 +24,23 @@ function keystrokeBudgetOver(bareMs: number): Budget {
   };
 }
 
+/** How many long tasks each run saw while the list moved, none being the budget, and the longest. */
+function longTaskRows(moved: string, runs: readonly (readonly number[])[]): Row[] {
+  return [
+    {
+      measure: `long tasks while ${moved}`,
+      unit: 'tasks',
+      app: summarize(runs.map((tasks) => tasks.length)),
+      budget: { kind: 'value', limit: 0, label: '0 tasks' },
+    },
+    {
+      measure: `longest of them, ${moved}`,
+      unit: 'ms',
+      app: summarize(runs.map((tasks) => Math.max(0, ...tasks))),
+    },
+  ];
+}
+
 /** The list's rows at one count; the keystroke is judged against the bare field's median. */
 export function leadListRows(
   leadCount: LeadCount,
@@ -48,28 +65,14 @@ export function leadListRows(
         budget: keystrokeBudgetOver(bareKeystrokeMs),
       }),
     },
-    {
-      measure: `long tasks while scrolling, ${leads}`,
-      unit: 'tasks',
-      app: of((run) => run.scrollLongTasks.length),
-      budget: { kind: 'value', limit: 0, label: '0 tasks' },
-    },
-    {
-      measure: `longest of them, ${leads}`,
-      unit: 'ms',
-      app: of((run) => Math.max(0, ...run.scrollLongTasks)),
-    },
-    {
-      measure: `long tasks while flung, ${leads}`,
-      unit: 'tasks',
-      app: of((run) => run.flingLongTasks.length),
-      budget: { kind: 'value', limit: 0, label: '0 tasks' },
-    },
-    {
-      measure: `longest of them, ${leads}`,
-      unit: 'ms',
-      app: of((run) => Math.max(0, ...run.flingLongTasks)),
-    },
+    ...longTaskRows(
+      `scrolling, ${leads}`,
+      runs.map((run) => run.scrollLongTasks),
+    ),
+    ...longTaskRows(
+      `flung, ${leads}`,
+      runs.map((run) => run.flingLongTasks),
+    ),
     {
       measure: `JS heap, list shown, ${leads}`,
       unit: 'MB',
