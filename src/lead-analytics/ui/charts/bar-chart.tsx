@@ -2,6 +2,7 @@ import type { ChartConfiguration } from 'chart.js';
 import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { useMemo, useRef } from 'react';
 import { barLabel, type Task } from '../chart-tab/pie-data';
+import { countTicks } from './chart-setup';
 import { useLiveChart } from './use-live-chart';
 import './charts.css';
 
@@ -28,7 +29,7 @@ function barChartConfig(tasks: readonly Task[], seriesId: string): ChartConfigur
       maintainAspectRatio: false,
       events: [],
       scales: {
-        x: { beginAtZero: true, ticks: { precision: 0 } },
+        x: { beginAtZero: true, ticks: countTicks },
         y: { display: false },
       },
       plugins: {

@@ -1,6 +1,6 @@
 import { _adapters } from 'chart.js';
 import { describe, expect, it } from 'vitest';
-import './chart-setup';
+import { countLabel } from './chart-setup';
 
 // The journeys' zone, whose clocks go forward on 8 March 2026.
 process.env.TZ = 'America/Chicago';
@@ -21,5 +21,19 @@ describe('the time axis adapter over date-fns 4', () => {
     expect(Number(adapter.add(midnight, 1, 'day'))).toBe(new Date(2026, 2, 9).getTime());
     expect(Number(adapter.add(midnight, 1, 'day')) - midnight).toBe(23 * 3_600_000);
     expect(adapter.diff(new Date(2026, 2, 31).getTime(), midnight, 'day')).toBe(23);
+  });
+});
+
+describe('countLabel', () => {
+  it.each([
+    [0, '0'],
+    [7, '7'],
+    [999, '999'],
+    [1000, '1,000'],
+    [1250000, '1,250,000'],
+    [-4500, '-4,500'],
+  ])('writes %d as %s, as en-US does', (value, label) => {
+    expect(countLabel(value)).toBe(label);
+    expect(label).toBe(value.toLocaleString('en-US'));
   });
 });

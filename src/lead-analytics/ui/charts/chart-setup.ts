@@ -29,4 +29,20 @@ Chart.register(
 );
 Chart.defaults.font.family = "'Montserrat', sans-serif";
 
+/** A whole count as American English writes it: "1,250". */
+export function countLabel(value: number): string {
+  return Math.round(value)
+    .toString()
+    .replace(/\B(?=(\d{3})+$)/g, ',');
+}
+
+/**
+ * Whole-count ticks, labelled without the chart's own number formatting: its first use starts
+ * the browser's number formatting, the larger part of the first chart's tick layout.
+ */
+export const countTicks = {
+  precision: 0,
+  callback: (value: number | string) => (typeof value === 'number' ? countLabel(value) : value),
+};
+
 export { Chart };

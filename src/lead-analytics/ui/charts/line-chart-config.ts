@@ -2,6 +2,7 @@ import type { ChartConfiguration } from 'chart.js';
 import zoomPlugin from 'chartjs-plugin-zoom';
 import { dayTickFormat } from '../../../foundation/dates/date-formats';
 import type { LineData } from '../chart-tab/line-data';
+import { countTicks } from './chart-setup';
 import { selectionBoxPlugin, type TimePoint } from './selection-box-plugin';
 
 export interface LineChartLook {
@@ -54,7 +55,7 @@ export function lineChartConfig(
           ticks: { maxRotation: 0, autoSkipPadding: 8 },
           grid: { display: false },
         },
-        y: { beginAtZero: true, ticks: { precision: 0 } },
+        y: { beginAtZero: true, ticks: countTicks },
       },
       plugins: {
         title: { display: true, text: chartTitle, position: 'bottom' },
