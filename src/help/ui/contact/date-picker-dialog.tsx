@@ -2,7 +2,18 @@ import { IonModal, type DatetimeChangeEventDetail } from '@ionic/react';
 import { useEffect } from 'react';
 import { CalendarDate } from '../../../foundation/dates/calendar-date';
 import { registerBackHandler } from '../../../foundation/navigation/back-button';
-import { DayCalendar } from './day-calendar';
+import { runWhenIdle } from '../../../foundation/scheduling/idle-work';
+import { lazyScreen } from '../../../foundation/widgets/lazy-screen';
+import type { DayCalendarProps } from './day-calendar';
+
+/**
+ * Ionic's date picker is most of the form's code: it comes in an idle moment once a form shows,
+ * or when a picker first opens, rather than with the form.
+ */
+const DayCalendar = lazyScreen<DayCalendarProps>(
+  () => import('./day-calendar').then((module) => module.DayCalendar),
+  'DatePicker',
+);
 
 /** The last day the pickers offer. */
 export const lastPickableDay = '2100-01-01';
@@ -43,6 +54,14 @@ export interface DatePickerDialogProps {
 export function DatePickerDialog({ label, start, onPick, onClose }: DatePickerDialogProps) {
   const isOpen = start !== undefined;
   useEffect(() => (isOpen ? registerBackHandler(onClose) : undefined), [isOpen, onClose]);
+  useEffect(
+    () =>
+      runWhenIdle(() => {
+        void DayCalendar.preload();
+        return true;
+      }),
+    [],
+  );
   return (
     <IonModal
       className="cv-date-picker"
