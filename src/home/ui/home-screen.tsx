@@ -9,6 +9,7 @@ import { Loading } from '../../foundation/widgets/loading';
 import { signOutOnUnauthorized } from '../../foundation/auth/sign-out-on-unauthorized';
 import { isUnauthorized } from '../../foundation/auth/unauthorized';
 import { DashboardBloc } from '../bloc/dashboard-bloc';
+import { joinAnsweredAccountTopic } from '../push/push-topic';
 import type { Dashboard } from '../model/dashboard';
 import { DashboardData } from './dashboard-data';
 import { useDashboardView } from './use-dashboard-view';
@@ -52,9 +53,11 @@ export function HomeScreen() {
   const welcome = useFirstFrameDialogs();
 
   useOncePerValue(response, (shown) => {
-    if (shown.status === Status.COMPLETED)
+    if (shown.status === Status.COMPLETED) {
       new CvFirebaseAnalytics(EventNames.dashboardViewDashboard);
-    else if (isUnauthorizedError(shown)) signOutOnUnauthorized();
+      // The service acts for an entered account only where a grant allows it.
+      joinAnsweredAccountTopic();
+    } else if (isUnauthorizedError(shown)) signOutOnUnauthorized();
   });
 
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
