@@ -1,4 +1,5 @@
 import { PlaceholderPage } from '../foundation/widgets/placeholder-page';
+import { lazyScreen } from '../foundation/widgets/lazy-screen';
 
 export function InviteUserAccess() {
   return <PlaceholderPage title="User Access" />;
@@ -8,6 +9,8 @@ export function AddAccessUser() {
   return <PlaceholderPage title="Add User" />;
 }
 
-export function AccessAccounts() {
-  return <PlaceholderPage title="Access an Account" />;
-}
+// Opened by app links, which the tab frame listens to: its code loads when a link first opens it.
+export const AccessAccounts = lazyScreen(
+  () => import('./ui/access-accounts/access-accounts').then((module) => module.AccessAccounts),
+  'AccessAccount',
+);

@@ -99,6 +99,9 @@ export const EventNames = {
   exportLeadsTapExportLeads: 'Cv_ExportLeads_tapExportLeads',
   exportLeadsSuccessExportLeads: 'Cv_ExportLeads_successExportLeads',
   exportLeadsFailExportLeads: 'Cv_ExportLeads_failExportLeads',
+  userProfileTapAccessAccount: 'cv_UserProfile_tapAccessAccount',
+  accessAccountViewAccessAccount: 'cv_AccessAccount_viewAccessAccount',
+  accessAccountEnterAccount: 'cv_AccessAccount_enterAccount',
 } as const;
 
 export type EventName = (typeof EventNames)[keyof typeof EventNames];

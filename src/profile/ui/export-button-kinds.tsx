@@ -1,4 +1,5 @@
 import type { AppNavigator } from '../../foundation/navigation/app-navigator';
+import { AccessAccounts } from '../screens';
 import { EventNames } from '../../foundation/usage/event-names';
 import type { ProfileEnum } from './profile-enum';
 import type { ExportRun } from './use-export-run';
@@ -23,5 +24,9 @@ export const exportButtonKinds: { readonly [Kind in ProfileEnum]?: ExportButtonK
   ExportLeads: {
     eventName: EventNames.exportLeadsTapExportLeads,
     act: ({ email, exportRun }) => exportRun?.start(email),
+  },
+  AccessAccounts: {
+    eventName: EventNames.userProfileTapAccessAccount,
+    act: ({ navigator }) => void navigator.pushPage(<AccessAccounts />),
   },
 };
