@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { toPascalCase } from '../../foundation/text/pascal-case';
-import { Error as ErrorCard } from '../../foundation/widgets/error-card';
-import { Loading } from '../../foundation/widgets/loading';
+import { ListArea, type ListView } from '../../foundation/widgets/list-area';
 import type { AccessRow } from '../model/access-rows';
-import type { AccessListView } from './access-list-view';
 import './access-list.css';
 
 interface AccessListAreaProps<Row extends AccessRow> {
-  readonly view: AccessListView<Row>;
+  readonly view: ListView<Row>;
   /** Names the error card's event. */
   readonly screenName: string;
   readonly onRetry: () => void;
@@ -17,33 +15,27 @@ interface AccessListAreaProps<Row extends AccessRow> {
   readonly children: (rows: readonly Row[]) => ReactNode;
 }
 
-/** The spinner, the error card with "Retry", the empty text, or the rows as the screen draws them. */
+/** An access screen's list area: as every list's, with the screen's text for an empty list. */
 export function AccessListArea<Row extends AccessRow>({
-  view,
-  screenName,
-  onRetry,
   emptyText,
   emptyExtra,
   children,
+  ...area
 }: AccessListAreaProps<Row>) {
-  switch (view.kind) {
-    case 'nothing':
-      return null;
-    case 'loading':
-      return <Loading message="" />;
-    case 'error':
-      return (
-        <ErrorCard errorMessage={view.message} onRetryPressed={onRetry} screenName={screenName} />
-      );
-    case 'rows':
-      if (view.rows.length > 0) return children(view.rows);
-      return (
-        <div className="cv-access-empty">
-          <p className="cv-access-empty-text">{emptyText}</p>
-          {emptyExtra}
-        </div>
-      );
-  }
+  return (
+    <ListArea {...area}>
+      {(rows) =>
+        rows.length > 0 ? (
+          children(rows)
+        ) : (
+          <div className="cv-access-empty">
+            <p className="cv-access-empty-text">{emptyText}</p>
+            {emptyExtra}
+          </div>
+        )
+      }
+    </ListArea>
+  );
 }
 
 /** A row's two lines: "name (Role)", and the e-mail in grey; an absent part reads as "". */

@@ -11,14 +11,8 @@ import {
   InvitedUsersLoading,
   type AccountuserState,
 } from '../bloc/accountuser-states';
+import type { ListView } from '../../foundation/widgets/list-area';
 import type { AccessRow } from '../model/access-rows';
-
-/** What the list area of an access screen shows. */
-export type AccessListView<Row extends AccessRow> =
-  | { readonly kind: 'nothing' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'rows'; readonly rows: readonly Row[] }
-  | { readonly kind: 'error'; readonly message: string };
 
 const nothing = { kind: 'nothing' } as const;
 
@@ -33,14 +27,15 @@ function failureOf(state: AccountuserState): string | undefined {
  * list does; an "Unauthorized" failure shows nothing, as the sign-in ends; the removal's states
  * leave the area empty.
  */
-export function accessListView(state: AccountuserState | undefined): AccessListView<AccessRow> {
+export function accessListView(state: AccountuserState | undefined): ListView<AccessRow> {
   if (state instanceof AccessUsersLoading || state instanceof InvitedUsersLoading) {
     return { kind: 'loading' };
   }
-  if (state instanceof AccessUsersLoaded)
-    return { kind: 'rows', rows: state.accessUsers.data ?? [] };
+  if (state instanceof AccessUsersLoaded) {
+    return { kind: 'list', entries: state.accessUsers.data ?? [] };
+  }
   if (state instanceof InvitedUsersLoaded) {
-    return { kind: 'rows', rows: state.invitedUsers.data ?? [] };
+    return { kind: 'list', entries: state.invitedUsers.data ?? [] };
   }
   const failure = state && failureOf(state);
   if (failure === undefined || isUnauthorized(failure)) return nothing;
@@ -48,12 +43,10 @@ export function accessListView(state: AccountuserState | undefined): AccessListV
 }
 
 /** The list area's view of the screen's container; ends the sign-in once per "Unauthorized". */
-export function useAccessListView<Row extends AccessRow>(
-  bloc: AccountuserBloc,
-): AccessListView<Row> {
+export function useAccessListView<Row extends AccessRow>(bloc: AccountuserBloc): ListView<Row> {
   useBlocListener(bloc, (state) => {
     if (isUnauthorized(failureOf(state))) signOutOnUnauthorized();
   });
   // Each screen reads the rows of the one list it asks for.
-  return accessListView(useBlocState(bloc)) as AccessListView<Row>;
+  return accessListView(useBlocState(bloc)) as ListView<Row>;
 }
