@@ -1,5 +1,5 @@
 import { rootNavigator } from '../navigation/root-navigator';
-import { leaveTopicOfAccountLeft } from '../push/push-topics';
+import { leaveTopicOfAccountLeft } from '../push/left-account-topic';
 import { preferences } from '../storage/locator';
 import { PreferenceKeys } from '../storage/preference-keys';
 import { CvFirebaseAnalytics } from '../usage/cv-firebase-analytics';

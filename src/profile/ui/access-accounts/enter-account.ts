@@ -1,6 +1,6 @@
 import { ApiAuthRepository } from '../../../foundation/auth/api-auth-repository';
 import { rootNavigator } from '../../../foundation/navigation/root-navigator';
-import { leaveTopicOfAccountLeft } from '../../../foundation/push/push-topics';
+import { leaveTopicOfAccountLeft } from '../../../foundation/push/left-account-topic';
 import { preferences } from '../../../foundation/storage/locator';
 import { PreferenceKeys } from '../../../foundation/storage/preference-keys';
 import { CvFirebaseAnalyticsCustomParams } from '../../../foundation/usage/cv-firebase-analytics';

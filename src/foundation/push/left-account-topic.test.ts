@@ -1,12 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakePlatform } from '../platform/fake-platform';
 import { givenFakePlatform, settled } from '../widgets/test-fixtures';
-import {
-  isSubscribedToPushTopic,
-  leavePushTopics,
-  leaveTopicOfAccountLeft,
-  subscribeToPushTopic,
-} from './push-topics';
+import { leaveTopicOfAccountLeft } from './left-account-topic';
+import { isSubscribedToPushTopic, leavePushTopics, subscribeToPushTopic } from './push-topics';
 
 let fakes: FakePlatform;
 
