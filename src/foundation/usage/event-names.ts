@@ -102,6 +102,17 @@ export const EventNames = {
   userProfileTapAccessAccount: 'cv_UserProfile_tapAccessAccount',
   accessAccountViewAccessAccount: 'cv_AccessAccount_viewAccessAccount',
   accessAccountEnterAccount: 'cv_AccessAccount_enterAccount',
+  userProfileTapUserAccess: 'cv_UserProfile_tapUserAccess',
+  userProfileTapAccountTimeline: 'cv_UserProfile_tapAccountTimeline',
+  userAccessViewUserAccess: 'cv_UserAccess_viewUserAccess',
+  userAccessTapAddUser: 'cv_UserAccess_tapAddUser',
+  addUserAccessChooseUser: 'cv_AddUserAccess_ChooseUser',
+  addUserAccessChoosePrivilege: 'cv_AddUserAccess_ChoosePrivilege',
+  addUserAccessConfirm: 'cv_AddUserAccess_Confirm',
+  addUserAccessSuccess: 'cv_AddUserAccess_Success',
+  accountTimelineViewAccountTimeline: 'cv_AccountTimeline_viewAccountTimeline',
+  viewAccountUserTimeline: 'cv_viewAccountUserTimeline',
+  accountTimelineTapLead: 'cv_AccountTimeline_tapLead',
 } as const;
 
 export type EventName = (typeof EventNames)[keyof typeof EventNames];

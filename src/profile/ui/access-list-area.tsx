@@ -47,3 +47,12 @@ export function AccessRowText({ row }: { row: AccessRow }) {
     </>
   );
 }
+
+/** A row that does nothing on a tap. */
+export function PlainAccessRow({ row }: { row: AccessRow }) {
+  return (
+    <div className="cv-access-row">
+      <AccessRowText row={row} />
+    </div>
+  );
+}

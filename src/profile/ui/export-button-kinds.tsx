@@ -1,6 +1,9 @@
 import type { AppNavigator } from '../../foundation/navigation/app-navigator';
-import { AccessAccounts } from '../screens';
+import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
 import { EventNames } from '../../foundation/usage/event-names';
+import { CommonMethods } from '../../foundation/widgets/common-methods';
+import { Dialogs } from '../../foundation/widgets/dialogs';
+import { AccessAccounts, AccountUserTimelineScreen } from '../screens';
 import type { ProfileEnum } from './profile-enum';
 import type { ExportRun } from './use-export-run';
 
@@ -19,14 +22,33 @@ export interface ExportButtonKind {
   readonly act: (context: ExportButtonContext) => void;
 }
 
-/** The action of each kind of button; a kind without a row does nothing yet. */
-export const exportButtonKinds: { readonly [Kind in ProfileEnum]?: ExportButtonKind } = {
+/** The action of each kind of button. */
+export const exportButtonKinds: { readonly [Kind in ProfileEnum]: ExportButtonKind } = {
   ExportLeads: {
     eventName: EventNames.exportLeadsTapExportLeads,
     act: ({ email, exportRun }) => exportRun?.start(email),
+  },
+  InviteAccess: {
+    eventName: EventNames.userProfileTapUserAccess,
+    act: ({ navigator }) => void navigator.push('/inviteuseraccess'),
   },
   AccessAccounts: {
     eventName: EventNames.userProfileTapAccessAccount,
     act: ({ navigator }) => void navigator.pushPage(<AccessAccounts />),
   },
+  Timeline: {
+    eventName: EventNames.userProfileTapAccountTimeline,
+    act: ({ navigator }) => void navigator.pushPage(<AccountUserTimelineScreen />),
+  },
 };
+
+/** A tap on a button of the kind: a read-only entered account may use none of them. */
+export function tapProfileKind(profileEnum: ProfileEnum, context: ExportButtonContext): void {
+  if (!CommonMethods.isEditAllowed()) {
+    void Dialogs.showReadOnlyAccessDialog();
+    return;
+  }
+  const kind = exportButtonKinds[profileEnum];
+  new CvFirebaseAnalytics(kind.eventName);
+  kind.act(context);
+}

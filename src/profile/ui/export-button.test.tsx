@@ -75,7 +75,7 @@ describe('ExportButton of a kind that opens a screen', () => {
   async function tapKind(profileEnum: ProfileEnum, entries: Record<string, StoredValue> = {}) {
     await givenPreferences(entries);
     const navigator = new AppNavigator({
-      routes: {},
+      routes: { '/inviteuseraccess': () => 'User Access' },
       home: <ExportButton title="Go" icon={cloudDownload} email="" profileEnum={profileEnum} />,
     });
     render(<NavigatorHost navigator={navigator} />);
@@ -88,7 +88,9 @@ describe('ExportButton of a kind that opens a screen', () => {
   }
 
   it.each<[ProfileEnum, string, string]>([
+    [ProfileEnum.InviteAccess, 'cv_UserProfile_tapUserAccess', '/inviteuseraccess'],
     [ProfileEnum.AccessAccounts, 'cv_UserProfile_tapAccessAccount', 'unnamed'],
+    [ProfileEnum.Timeline, 'cv_UserProfile_tapAccountTimeline', 'unnamed'],
   ])('%s logs its tap and pushes its screen', async (profileEnum, eventName, page) => {
     expect(await tapKind(profileEnum)).toEqual({ pages: ['/', page], logged: [eventName] });
   });

@@ -10,7 +10,7 @@ import { useFirstShow } from '../../../foundation/widgets/use-first-show';
 import { AccountuserBloc } from '../../bloc/accountuser-bloc';
 import { GetAccessUsers } from '../../bloc/accountuser-events';
 import type { Datum } from '../../model/access-user';
-import { AccessListArea, AccessRowText } from '../access-list-area';
+import { AccessListArea, AccessRowText, PlainAccessRow } from '../access-list-area';
 import { useAccessListView } from '../access-list-view';
 import type { EnterableAccount } from './enter-account';
 import { useAccountEntry } from './use-account-entry';
@@ -23,13 +23,7 @@ function isEnterable(row: Datum): row is EnterableAccount {
 
 /** A listed account; a tap enters it. One that names no e-mail names no account to enter. */
 function AccountRow({ row, onEnter }: { row: Datum; onEnter: (row: EnterableAccount) => void }) {
-  if (!isEnterable(row)) {
-    return (
-      <div className="cv-access-row">
-        <AccessRowText row={row} />
-      </div>
-    );
-  }
+  if (!isEnterable(row)) return <PlainAccessRow row={row} />;
   return (
     <button type="button" className="cv-access-row" onClick={() => onEnter(row)}>
       <AccessRowText row={row} />
