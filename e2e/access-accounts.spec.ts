@@ -151,8 +151,9 @@ test.describe('Access an Account', () => {
     await expectBadge(page, 'Inés Quintero', ines.email);
     await page.getByRole('button', { name: 'Profile' }).click();
     await page.getByRole('button', { name: 'Export Leads' }).click();
-    await expect(alertTitled(page, 'Read-only access')).toBeVisible();
-    await alertTitled(page, 'Read-only access').getByRole('button', { name: 'OK' }).click();
+    const readOnly = alertTitled(page, 'Read-only access');
+    await readOnly.getByRole('button', { name: 'OK' }).click();
+    await expect(readOnly).toHaveCount(0);
     await pressBack(page);
 
     await badge(page).click();
