@@ -4,15 +4,14 @@ import { CvFirebaseAnalytics } from '../../../foundation/usage/cv-firebase-analy
 import { EventNames } from '../../../foundation/usage/event-names';
 import { CommonMethods } from '../../../foundation/widgets/common-methods';
 import { Dialogs } from '../../../foundation/widgets/dialogs';
-import type { PrivilegeLevel } from '../../../foundation/widgets/privilege-level';
-import { ParseToString } from '../../../foundation/widgets/privilege-level';
+import { ParseToString, type PrivilegeLevel } from '../../../foundation/widgets/privilege-level';
 import { ProfileBloc } from '../../bloc/profile-bloc';
 import { AddUserEvent } from '../../bloc/profile-events';
 import { UserAdded, UserAdding, UserAddingError } from '../../bloc/profile-states';
 import { addedOutcome, refusedOutcome } from './invitation-outcome';
 
 export interface Invitation {
-  /** True from the service's first answer until its result: the page is the spinner then. */
+  /** True while the invitation is under way: the page is the spinner then. */
   readonly sending: boolean;
   /** Sends the invitation; ignored while one is under way. */
   readonly confirm: (email: string, level: PrivilegeLevel) => void;
