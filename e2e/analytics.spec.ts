@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { pressBack } from './support/app-state';
 import {
   analyticsEventNames,
@@ -16,6 +16,7 @@ import {
   noonOf,
   requestsFrom,
   sourceTable,
+  swipe,
   tabBarButton,
 } from './support/analytics';
 import { expect, test } from './support/journey';
@@ -81,19 +82,6 @@ function pointDays(page: Page, line: number): Promise<number[][] | undefined> {
       return [at.getFullYear(), at.getMonth() + 1, at.getDate()];
     });
   }, line);
-}
-
-/** A sideways drag across the element, as a finger makes it. */
-async function swipe(page: Page, on: Locator, direction: 'left' | 'right') {
-  const box = await on.boundingBox();
-  if (!box) throw new Error('nothing to swipe on');
-  const y = box.y + Math.min(box.height / 2, 60);
-  const [left, right] = [box.x + 20, box.x + box.width - 20];
-  const [from, to] = direction === 'left' ? [right, left] : [left, right];
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(to, y, { steps: 12 });
-  await page.mouse.up();
 }
 
 test.describe('Analytics, Engaged tab', () => {

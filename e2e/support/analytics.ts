@@ -135,3 +135,16 @@ export const analyticsEventNames = (page: Page) =>
   );
 
 export const leadCount = (page: Page) => page.getByTestId('lead-count');
+
+/** A sideways drag across the element, as a finger makes it. */
+export async function swipe(page: Page, on: Locator, direction: 'left' | 'right') {
+  const box = await on.boundingBox();
+  if (!box) throw new Error('nothing to swipe on');
+  const y = box.y + Math.min(box.height / 2, 60);
+  const [left, right] = [box.x + 20, box.x + box.width - 20];
+  const [from, to] = direction === 'left' ? [right, left] : [left, right];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 12 });
+  await page.mouse.up();
+}

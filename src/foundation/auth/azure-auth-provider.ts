@@ -75,12 +75,6 @@ export class AzureAuthProvider {
     );
   }
 
-  /** Signs out and ends the app. */
-  async logout(): Promise<void> {
-    await this.userlogout();
-    await platform().exit.exit();
-  }
-
   /**
    * Signs out and leaves the app running. The session is cleared before the identity service is
    * asked anything: a sign-in finished while it answers keeps its keys, and the keys go even

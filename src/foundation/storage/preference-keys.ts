@@ -22,6 +22,8 @@ export const PreferenceKeys = {
   // Whose figures each analytics cache holds, and which days were fetched into it.
   leadAnalyticsMonthFetched: 'leadAnalyticsMonthFetched',
   leadAnalyticsDayFetched: 'leadAnalyticsDayFetched',
+  // Whose live transfers "liveTransfer" holds.
+  liveTransferOwner: 'liveTransferOwner',
 } as const;
 
 export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];

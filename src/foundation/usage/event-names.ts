@@ -113,6 +113,13 @@ export const EventNames = {
   accountTimelineViewAccountTimeline: 'cv_AccountTimeline_viewAccountTimeline',
   viewAccountUserTimeline: 'cv_viewAccountUserTimeline',
   accountTimelineTapLead: 'cv_AccountTimeline_tapLead',
+  liveTransferTap: 'cv_LiveTransfer_tap',
+  liveTransferDataError: 'cv_Live_Transfer_Data_Error',
+  analyticsLiveTransferTapDate: 'cv_Analytics_LiveTransfer_tapDate',
+  analyticsLiveTransferTapNextMonth: 'cv_Analytics_LiveTransfer_tapNextMonth',
+  analyticsLiveTransferTapPreviousMonth: 'cv_Analytics_LiveTransfer_tapPreviousMonth',
+  analyticsLiveTransferViewMonth: 'cv_Analytics_LiveTransfer_viewMonth',
+  analyticsLiveTransferTapLead: 'cv_Analytics_LiveTransfer_tapLead',
 } as const;
 
 export type EventName = (typeof EventNames)[keyof typeof EventNames];

@@ -3,7 +3,7 @@ import { useNavigator } from '../../foundation/navigation/navigation-context';
 import { toPascalCase } from '../../foundation/text/pascal-case';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
 import { EventNames } from '../../foundation/usage/event-names';
-import { ChevronForwardIcon } from '../../foundation/widgets/plain-icons';
+import { LeadRow } from '../../foundation/widgets/lead-row';
 import type { QualifiedLead } from '../model/qualified-lead';
 import { leadScreen } from './tab-pages';
 
@@ -33,20 +33,15 @@ function QualifiedLeadRow({ lead, id }: { lead: QualifiedLead; id: string }) {
     void navigator.pushPage(leadScreen(id));
   };
   return (
-    <li className="cv-qlead-frame">
-      <button type="button" className="cv-qlead" onClick={open}>
-        <span className="cv-qlead-text">
-          <span className="cv-qlead-name" style={{ fontSize: nameFontSize(name) }}>
-            {name}
-          </span>
-          <span className="cv-qlead-line">{lead.state ? `${kind} | ${lead.state}` : kind}</span>
-          <span className="cv-qlead-line">
-            Qualified: {lead.lastStatusUpdated && formatListDate(lead.lastStatusUpdated.date)}
-          </span>
-        </span>
-        <ChevronForwardIcon className="cv-qlead-arrow" />
-      </button>
-    </li>
+    <LeadRow onOpen={open}>
+      <span className="cv-lead-row-name cv-qlead-name" style={{ fontSize: nameFontSize(name) }}>
+        {name}
+      </span>
+      <span className="cv-lead-row-line">{lead.state ? `${kind} | ${lead.state}` : kind}</span>
+      <span className="cv-lead-row-line">
+        Qualified: {lead.lastStatusUpdated && formatListDate(lead.lastStatusUpdated.date)}
+      </span>
+    </LeadRow>
   );
 }
 

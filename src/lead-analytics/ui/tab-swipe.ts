@@ -1,5 +1,6 @@
-import { createGesture } from '@ionic/react';
-import { useEffect, useEffectEvent, type RefObject } from 'react';
+import type { GestureDetail } from '@ionic/react';
+import type { RefObject } from 'react';
+import { useSideSwipe } from './side-swipe';
 
 const claimAttribute = 'data-claims-tab-swipe';
 
@@ -9,11 +10,9 @@ const claimAttribute = 'data-claims-tab-swipe';
  */
 export const claimsTabSwipe = { [claimAttribute]: '' } as const;
 
-// A sideways move longer than this, and clearly more sideways than up or down, is a swipe.
-const swipeDistance = 60;
-
-function claimedByView(target: EventTarget | null): boolean {
-  return target instanceof Element && target.closest(`[${claimAttribute}]`) !== null;
+function notClaimedByView(detail: GestureDetail): boolean {
+  const target = detail.event.target;
+  return !(target instanceof Element && target.closest(`[${claimAttribute}]`) !== null);
 }
 
 /** Calls `onSwipe` with 1 for a swipe to the left (the next tab) and -1 for one to the right. */
@@ -21,22 +20,5 @@ export function useTabSwipe(
   area: RefObject<HTMLElement | null>,
   onSwipe: (step: 1 | -1) => void,
 ): void {
-  const swiped = useEffectEvent(onSwipe);
-  useEffect(() => {
-    if (!area.current) return;
-    const gesture = createGesture({
-      el: area.current,
-      gestureName: 'analytics-tab-swipe',
-      direction: 'x',
-      threshold: 10,
-      canStart: (detail) => !claimedByView(detail.event.target),
-      onEnd: ({ deltaX, deltaY }) => {
-        if (Math.abs(deltaX) > swipeDistance && Math.abs(deltaX) > 2 * Math.abs(deltaY)) {
-          swiped(deltaX < 0 ? 1 : -1);
-        }
-      },
-    });
-    gesture.enable();
-    return () => gesture.destroy();
-  }, [area]);
+  useSideSwipe(area, { name: 'analytics-tab-swipe', onSwipe, canStart: notClaimedByView });
 }
