@@ -45,15 +45,10 @@ test.describe('Account Timeline', () => {
     requestLog,
     scriptReply,
   }) => {
-    // The reply waits until the spinner has been seen.
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(`**${timelinePath}?*`, async (route) => {
-      await released;
-      await route.continue();
-    });
     await scriptReply(
       timelineReply({
+        // Long enough for the spinner to be seen.
+        delayMs: 1500,
         json: {
           data: [
             {
@@ -73,7 +68,6 @@ test.describe('Account Timeline', () => {
     // A slow load still has its app bar, and so the way back.
     await expect(page.getByRole('progressbar')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
-    release();
 
     await expect(dayHeaders(page)).toHaveText([
       'October 1, 2024',
