@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { analyticsEvents } from './support/app-state';
+import { expectReadableButtons } from './support/contrast';
 import { alertTitled, closeByBack } from './support/dialogs';
 import { expect, test, type LoggedRequest } from './support/journey';
 import { inviteOutside, officer, removeOutside, uniqueInvitee } from './support/service-data';
@@ -110,6 +111,7 @@ test.describe('User Access', () => {
     await page.getByRole('button', { name: 'Prev' }).click();
     await page.getByRole('button', { name: 'Prev' }).click();
     await emailField(page).fill(typed);
+    await expectReadableButtons(page.locator('.cv-add-user-buttons'), 'button:enabled');
     await nextButton(page).click();
     await expect(
       page.getByText(`Choose the level of access that ${typed} may have in your account.`),
