@@ -3,10 +3,10 @@ import { defineCustomElement as defineAccordionGroup } from '@ionic/core/compone
 import { defineCustomElement as defineAccordion } from '@ionic/core/components/ion-accordion.js';
 import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
 import { defineCustomElement as defineChip } from '@ionic/core/components/ion-chip.js';
-import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import type { CSSProperties, HTMLAttributes, KeyboardEventHandler, ReactNode } from 'react';
+import '../../../foundation/widgets/ionic-item';
 
 // The filter page's Ionic elements, taken from Ionic's own components rather than its React
 // wrappers, which all live in the module the first screen loads: through these, their code comes
@@ -16,7 +16,6 @@ defineAccordionGroup();
 defineAccordion();
 defineCheckbox();
 defineChip();
-defineItem();
 defineLabel();
 defineToggle();
 
@@ -52,7 +51,6 @@ declare module 'react' {
       'ion-accordion': ElementAttributes & { value?: string };
       'ion-checkbox': CheckboxAttributes;
       'ion-chip': ChipAttributes;
-      'ion-item': ElementAttributes & { lines?: 'full' | 'inset' | 'none' };
       'ion-label': ElementAttributes;
       'ion-toggle': ToggleAttributes;
     }
