@@ -22,15 +22,16 @@ export interface Builds {
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
+/** Each script of the build once, however often the bundler reports it. */
 function chunksOf(output: Awaited<ReturnType<typeof build>>): BuiltChunk[] {
   const outputs = (Array.isArray(output) ? output : [output]) as Rollup.RollupOutput[];
-  return outputs.flatMap(({ output: files }) =>
-    files.flatMap((file) =>
-      file.type === 'chunk'
-        ? [{ path: `/${file.fileName}`, isEntry: file.isEntry, moduleIds: file.moduleIds }]
-        : [],
-    ),
-  );
+  const chunks = new Map<string, BuiltChunk>();
+  for (const file of outputs.flatMap((built) => built.output)) {
+    if (file.type !== 'chunk' || chunks.has(file.fileName)) continue;
+    const path = `/${file.fileName}`;
+    chunks.set(file.fileName, { path, isEntry: file.isEntry, moduleIds: file.moduleIds });
+  }
+  return [...chunks.values()];
 }
 
 async function viteBuild(configFile: string, outDir: string): Promise<BuiltChunk[]> {
