@@ -47,3 +47,18 @@ export async function tapOutside(alert: Locator): Promise<void> {
   await alert.locator('ion-backdrop').tap({ position: { x: 5, y: 5 } });
   await expect(alert).toHaveAttribute('data-outside-taps', '1');
 }
+
+/**
+ * Runs `open` and returns once the modal it opens has finished coming in. Until then its content
+ * moves, and a tap that misses makes Playwright scroll to retry, which turns a picker's wheel.
+ */
+export async function openModal(page: Page, open: () => Promise<void>): Promise<void> {
+  const presented = page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+      ),
+  );
+  await open();
+  await presented;
+}
