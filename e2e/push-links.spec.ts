@@ -9,7 +9,6 @@ import { startSignedIn } from './support/service';
 const [olivia] = demoOfficers as [(typeof demoOfficers)[0]];
 /** Olivia's qualified lead at a known id. */
 const dana = { id: FIXED_LEAD_IDS.qualifiedUsPhone, name: 'Dana Whitfield' };
-const accessAccountsText = 'Access an Account is coming soon.';
 const totalLeadsTile = (page: Page) => page.locator('.cv-stat-frame[data-key="Total Leads"]');
 
 /**
@@ -41,6 +40,7 @@ function notificationEvents(page: Page) {
   );
 }
 
+const accessAccounts = (page: Page) => page.getByRole('heading', { name: 'Access an Account' });
 const leadHeading = (page: Page) => page.getByRole('heading', { name: dana.name });
 
 test.describe('push messages', () => {
@@ -95,23 +95,23 @@ test.describe('app links', () => {
       window.__corvista?.appLinks.emitLink('com.corvista.mobile://oauthredirect?code=c&state=s');
       window.__corvista?.appLinks.emitLink('https://corvista.test/access');
     });
-    await expect(page.getByText(accessAccountsText)).toBeVisible();
-    await expect(page.getByText(accessAccountsText)).toHaveCount(1);
+    await expect(accessAccounts(page)).toBeVisible();
+    await expect(accessAccounts(page)).toHaveCount(1);
   });
 
   test('the launch link opens Access an Account once per run', async ({ page, request }) => {
     await openApp(page, request, (fakes) => {
       fakes.appLinks.launchUrl = 'https://corvista.test/access';
     });
-    await expect(page.getByText(accessAccountsText)).toBeVisible();
+    await expect(accessAccounts(page)).toBeVisible();
     await page.evaluate(() => window.__corvista?.backButton.press());
-    await expect(page.getByText(accessAccountsText)).toHaveCount(0);
+    await expect(accessAccounts(page)).toHaveCount(0);
     await totalLeadsTile(page).click();
     await expect(page.getByRole('button', { name: 'Leads', exact: true })).toHaveAttribute(
       'aria-current',
       'page',
     );
-    await expect(page.getByText(accessAccountsText)).toHaveCount(0);
+    await expect(accessAccounts(page)).toHaveCount(0);
   });
 });
 

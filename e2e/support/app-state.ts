@@ -30,3 +30,19 @@ export const buildVersion = (
     version: string;
   }
 ).version;
+
+/** Every preference the app holds, decoded. */
+export function storedPreferences(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate((prefix) => {
+    const entries: Record<string, unknown> = {};
+    for (const key of Object.keys(localStorage)) {
+      if (!key.startsWith(prefix)) continue;
+      entries[key.slice(prefix.length)] = JSON.parse(localStorage.getItem(key) ?? 'null');
+    }
+    return entries;
+  }, preferenceKeyPrefix);
+}
+
+/** The push topics the app is subscribed to. */
+export const pushTopics = (page: Page) =>
+  page.evaluate(() => [...(window.__corvista?.push.topics ?? [])].sort());

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { pressBack } from './app-state';
 
 /** The shared alert with this title. */
 export function alertTitled(page: Page, title: string): Locator {
@@ -46,6 +47,13 @@ export async function tapOutside(alert: Locator): Promise<void> {
   });
   await alert.locator('ion-backdrop').tap({ position: { x: 5, y: 5 } });
   await expect(alert).toHaveAttribute('data-outside-taps', '1');
+}
+
+/** Closes the alert with the back button, once it is on show and so listens to it. */
+export async function closeByBack(page: Page, alert: Locator): Promise<void> {
+  await expect(alert).toBeVisible();
+  await pressBack(page);
+  await expect(alert).toHaveCount(0);
 }
 
 /**

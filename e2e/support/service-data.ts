@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { APIRequestContext } from '@playwright/test';
 import { demoOfficers, type DemoOfficer } from '../../dev-service/src/demo-officers.ts';
 import { journeyHeader } from '../../dev-service/src/journey.ts';
@@ -103,4 +104,45 @@ export async function analyticsOf(
   const query = new URLSearchParams({ loEmail: account.email, ...range });
   const reply = await askService(request, account, 'GET', `/cvapi/analytics?${query.toString()}`);
   return (reply as { data: Record<string, AnalyticsPeriod> }).data;
+}
+
+/** Invites a user into the officer's account, outside the journey, and gives a removal of it. */
+export async function inviteOutside(
+  request: APIRequestContext,
+  inviter: DemoOfficer,
+  invitee: string,
+  role: 'read' | 'edit',
+): Promise<() => Promise<void>> {
+  const inviterEmail = inviter.email.toLowerCase();
+  await askService(request, inviter, 'POST', '/cvapi/inviteUser', {
+    inviter: inviterEmail,
+    invitee,
+    role,
+  });
+  return () => removeOutside(request, inviter, invitee);
+}
+
+/** Takes the invitee's access away, outside the journey, if the invitee still has it. */
+export async function removeOutside(
+  request: APIRequestContext,
+  inviter: DemoOfficer,
+  invitee: string,
+): Promise<void> {
+  const inviterEmail = inviter.email.toLowerCase();
+  const listed = (await askService(
+    request,
+    inviter,
+    'GET',
+    `/cvapi/invitedUsers?loEmail=${encodeURIComponent(inviterEmail)}`,
+  )) as { data: { loEmail: string }[] };
+  if (!listed.data.some((row) => row.loEmail === invitee.toLowerCase())) return;
+  await askService(request, inviter, 'POST', '/cvapi/removeInvitedUser', {
+    inviter: inviterEmail,
+    invitee,
+  });
+}
+
+/** An address of the organisation's domain that no other journey uses. */
+export function uniqueInvitee(stem: string): string {
+  return `${stem}.${randomUUID().slice(0, 8)}@corvista.test`;
 }

@@ -58,3 +58,15 @@ export async function openDashboard(
   await startSignedIn(page, request, officer, { firstLogin: false, ...extra });
   await page.goto('/');
 }
+
+/**
+ * Signs in through the app's "Sign in" and the identity service's page, the welcome already seen:
+ * unlike a seeded sign-in, this leaves a refresh token, which entering an account needs.
+ */
+export async function signInThroughApp(page: Page, officer: DemoOfficer) {
+  await seedPreferences(page, { firstLogin: false });
+  await page.goto('/');
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await signIn(await popup, officer);
+}

@@ -48,6 +48,10 @@ export async function startApp(container: HTMLElement): Promise<void> {
 
   try {
     setPlatform(await choosePlatform());
+    // A test build's fakes get the ways in to the screens; a production build drops this.
+    if (__TEST_HOOKS__ && window.__corvista) {
+      window.__corvista.screens = (await import('./screen-test-hooks')).screenTestHooks;
+    }
     await ConfigReader.initialize();
     SharedPreferencesManager.chooseStore(openPlatformPreferenceStore);
     await setupLocator();

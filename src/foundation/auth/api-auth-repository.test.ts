@@ -132,6 +132,18 @@ describe('ApiAuthRepository.accountUserLogin', () => {
     expect(store.getString('keyAccountUsername')).toBe('olivia.brooks@corvista.test');
   });
 
+  it('enters without a role, writing none, when the listing gave none', async () => {
+    const store = await openTestPreferences({ keyRolename: 'edit' });
+    const worked = await repositoryAnswering(async () => refreshed).accountUserLogin(
+      'marcus.hale@corvista.test',
+      'Marcus',
+      undefined,
+    );
+    expect(worked).toBe(true);
+    expect(store.isKeyExists('keyRolename')).toBe(false);
+    expect(store.getString('username')).toBe('marcus.hale@corvista.test');
+  });
+
   it('answers false and writes no identity when the refresh fails', async () => {
     const store = await openTestPreferences({ ...entered, username: 'olivia@corvista.test' });
     const worked = await repositoryAnswering(() =>

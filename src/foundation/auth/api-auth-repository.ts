@@ -43,19 +43,20 @@ export class ApiAuthRepository {
 
   /**
    * Enters another user's account; never fails, and answers whether it worked so that the caller
-   * can roll back. The role goes first, so a half-done entry is read-only.
+   * can roll back. The role goes first, so a half-done entry is read-only; without a role none is
+   * written, which the read-only gate reads as "read".
    */
   async accountUserLogin(
     username: string,
     loginname: string | undefined,
-    rolename: string,
+    rolename: string | undefined,
   ): Promise<boolean> {
     try {
       await this.preferences.clearKey(PreferenceKeys.keyRolename);
       const user = await this.provider.refreshAccessToken();
       if (user.error !== undefined) return false;
       await writeInOrder(this.preferences, [
-        [PreferenceKeys.keyRolename, rolename],
+        ...(rolename === undefined ? [] : [[PreferenceKeys.keyRolename, rolename] as const]),
         ...sessionWrites(user, [
           [PreferenceKeys.username, username],
           [PreferenceKeys.loginname, loginname ?? ''],

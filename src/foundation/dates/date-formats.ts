@@ -19,6 +19,11 @@ export function formatLongDate(date: Date): string {
   return format(date, 'MMMM d, y', options);
 }
 
+/** "4:05 PM". */
+export function formatTimeOfDay(date: Date): string {
+  return format(date, 'h:mm a', options);
+}
+
 /** "December 21, 2026 4:05 PM". */
 export function formatLongDateTime(date: Date): string {
   return format(date, 'MMMM d, y h:mm a', options);

@@ -53,8 +53,9 @@ describe('AccountUserWidget', () => {
     expect(screen.getByRole('button').lastElementChild?.textContent).toBe(' ()');
   });
 
-  it('returns to the own account: restores the identity, then one new tab frame', async () => {
+  it('returns to the own account: restores the identity, leaves its topic, then one new tab frame', async () => {
     const store = await givenPreferences(entered);
+    platform.push.topics.add('me').add('other');
     void navigator.push('/x');
     render(<AccountUserWidget />);
     await userEvent.click(screen.getByRole('button', { name: /Logged in as/ }));
@@ -74,6 +75,7 @@ describe('AccountUserWidget', () => {
       keyAccountLoginname: 'Mia',
     });
     expect(names()).toEqual(['/bottombar']);
+    expect([...platform.push.topics]).toEqual(['me']);
     expect(platform.analytics.events.map((event) => [event.name, event.params.User])).toEqual([
       ['cv_UserProfile_LogOut', 'other@corvista.test'],
     ]);

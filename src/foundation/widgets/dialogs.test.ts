@@ -5,7 +5,7 @@ import { setRootNavigator } from '../navigation/root-navigator';
 import { alertClosed, openAlert, pressButton, textsOf } from './alert-test-helpers';
 import { Dialogs, type DialogAction } from './dialogs';
 
-type Answer = DialogAction | 'none';
+type Answer = DialogAction | 'none' | 'closed';
 type Opener = () => Promise<unknown>;
 
 async function answerOf(open: Opener, act: (alert: HTMLElement) => void): Promise<Answer> {
@@ -13,7 +13,7 @@ async function answerOf(open: Opener, act: (alert: HTMLElement) => void): Promis
   act(await openAlert());
   const result = await answer;
   await alertClosed();
-  return typeof result === 'string' ? (result as DialogAction) : 'none';
+  return typeof result === 'string' ? (result as Answer) : 'none';
 }
 
 const back = () => handleBackButton();
@@ -152,7 +152,9 @@ describe('Dialogs that navigate', () => {
     ['without the profile, keeping the last page', ['/x', '/x'], ['/', '/inviteuseraccess']],
   ])('"OK" after an invitation opens the invitations %s', async (_, stack, expected) => {
     stack.forEach((name) => void navigator.push(name));
-    await answerOf(() => Dialogs.successFailureDialog('Done', 'Invited'), press('OK'));
+    expect(await answerOf(() => Dialogs.successFailureDialog('Done', 'Invited'), press('OK'))).toBe(
+      'ok',
+    );
     expect(names()).toEqual(expected);
   });
 
@@ -162,16 +164,17 @@ describe('Dialogs that navigate', () => {
     expect(names()).toEqual(['/', '/userprofile', '/inviteuseraccess']);
   });
 
-  it.each<[string, Opener]>([
-    ['invitation', () => Dialogs.successFailureDialog('Done', 'Invited')],
-    ['read-only notice', () => Dialogs.showReadOnlyAccessDialog()],
+  it.each<[string, Opener, Answer]>([
+    ['invitation', () => Dialogs.successFailureDialog('Done', 'Invited'), 'closed'],
+    ['read-only notice', () => Dialogs.showReadOnlyAccessDialog(), 'none'],
     [
       'support result',
       () => Dialogs.supportEmailSent('Message sent!', 'Your message has been sent.'),
+      'none',
     ],
-  ])('the back button closes the %s dialog alone', async (_, open) => {
+  ])('the back button closes the %s dialog alone', async (_, open, answer) => {
     ['/contactsupport', '/userprofile', '/x'].forEach((name) => void navigator.push(name));
-    await answerOf(open, back);
+    expect(await answerOf(open, back)).toBe(answer);
     expect(names()).toEqual(['/', '/contactsupport', '/userprofile', '/x']);
   });
 

@@ -12,7 +12,8 @@ export interface TextInputController {
 /** The kind whose confirmation speaks of unsaved notes. */
 const STATUS_NOTES_KIND = 'StatusNotes';
 
-type Closed = 'ok' | 'closed';
+/** How a result dialog closed: its "OK", or the back button. */
+export type Closed = 'ok' | 'closed';
 
 const ok: readonly AlertChoice<Closed>[] = [{ text: 'OK', answer: 'ok' }];
 
@@ -89,22 +90,27 @@ export class Dialogs {
     });
   }
 
-  /** The result of inviting a user; "OK" leads back through the profile to the invitations. */
-  static async successFailureDialog(title: string, message: string): Promise<void> {
-    const answer = await showMaterialAlert({
+  /**
+   * The result of inviting a user; "OK" leads back through the profile to the invitations. The
+   * answer says how it closed: after "closed" (the back button) the caller's screen stays.
+   */
+  static async successFailureDialog(title: string, message: string): Promise<Closed> {
+    const answer = await showMaterialAlert<Closed>({
       header: title,
       message,
       choices: ok,
       backAnswer: 'closed',
     });
-    if (answer !== 'ok') return;
-    const navigator = rootNavigator();
-    navigator.popUntil('/userprofile');
-    void navigator.push('/inviteuseraccess');
+    if (answer === 'ok') {
+      const navigator = rootNavigator();
+      navigator.popUntil('/userprofile');
+      void navigator.push('/inviteuseraccess');
+    }
+    return answer;
   }
 
   /** The result of removing a user; the same as after an invitation. */
-  static successFailureRemoveDialog(title: string, message: string): Promise<void> {
+  static successFailureRemoveDialog(title: string, message: string): Promise<Closed> {
     return Dialogs.successFailureDialog(title, message);
   }
 

@@ -1,4 +1,5 @@
 import { rootNavigator } from '../navigation/root-navigator';
+import { leaveTopicOfAccountLeft } from '../push/left-account-topic';
 import { preferences } from '../storage/locator';
 import { PreferenceKeys } from '../storage/preference-keys';
 import { CvFirebaseAnalytics } from '../usage/cv-firebase-analytics';
@@ -7,14 +8,19 @@ import { showMaterialAlert } from './material-alert';
 
 export type ReturnAnswer = 'Return' | undefined;
 
-/** Sets the store back to the user's own identity, so no request names the entered account. */
+/**
+ * Sets the store back to the user's own identity, so no request names the entered account, and
+ * leaves that account's push topic, so its lead alerts stop.
+ */
 async function restoreOwnIdentity(): Promise<void> {
   const store = preferences();
+  const ownEmail = store.getString(PreferenceKeys.keyAccountUsername);
+  leaveTopicOfAccountLeft(store.getString(PreferenceKeys.username), [ownEmail]);
   const restore = (key: string, own: string | undefined) =>
     own === undefined ? store.clearKey(key) : store.putString(key, own);
   await Promise.all([
     store.putBool(PreferenceKeys.loggedIntoAccount, false),
-    restore(PreferenceKeys.username, store.getString(PreferenceKeys.keyAccountUsername)),
+    restore(PreferenceKeys.username, ownEmail),
     restore(PreferenceKeys.loginname, store.getString(PreferenceKeys.keyAccountLoginname)),
     store.clearKey(PreferenceKeys.keyRolename),
   ]);

@@ -12,14 +12,11 @@ import {
   VideoTutorialsLoading,
   type HelpState,
 } from '../bloc/help-states';
+import type { ListView } from '../../foundation/widgets/list-area';
 import type { Datum, HelpFaq } from '../model/help-faq';
 
 /** What the list area of the FAQ or the Training page shows. */
-export type HelpListView =
-  | { readonly kind: 'nothing' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'list'; readonly entries: readonly Datum[] }
-  | { readonly kind: 'error'; readonly message: string };
+export type HelpListView = ListView<Datum>;
 
 export const showsNothing: HelpListView = { kind: 'nothing' };
 const loading: HelpListView = { kind: 'loading' };

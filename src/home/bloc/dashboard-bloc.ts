@@ -1,6 +1,7 @@
 import type { Closable } from '../../foundation/bloc/bloc';
-import { BufferedStream } from '../../foundation/bloc/buffered-stream';
-import { Response } from '../../foundation/networking/response';
+import type { BufferedStream } from '../../foundation/bloc/buffered-stream';
+import { StreamLoader } from '../../foundation/bloc/stream-loader';
+import type { Response } from '../../foundation/networking/response';
 import type { Dashboard } from '../model/dashboard';
 import { DashboardRepository } from '../repository/dashboard-repository';
 import { refreshBeforeRequest, type RefreshAccessToken } from '../../foundation/auth/token-refresh';
@@ -12,40 +13,32 @@ export interface DashboardDependencies {
 
 /** Loads the dashboard and reports each load on a stream: loading, then the record or the error. */
 export class DashboardBloc implements Closable {
-  private readonly stream = new BufferedStream<Response<Dashboard>>();
+  private readonly loader: StreamLoader<Dashboard>;
   private readonly dashboardRepository: DashboardDependencies['dashboardRepository'];
-  private readonly refreshAccessToken: RefreshAccessToken;
 
   /** Starts the first load at once; its loading value waits on the stream for the screen. */
   constructor(dependencies: Partial<DashboardDependencies> = {}) {
     this.dashboardRepository = dependencies.dashboardRepository ?? new DashboardRepository();
-    this.refreshAccessToken = dependencies.refreshAccessToken ?? refreshBeforeRequest;
+    this.loader = new StreamLoader(dependencies.refreshAccessToken ?? refreshBeforeRequest);
     void this.fetchDashboard();
   }
 
   get dashboardListStream(): BufferedStream<Response<Dashboard>> {
-    return this.stream;
+    return this.loader.stream;
   }
 
   get dashboardListSink(): Pick<BufferedStream<Response<Dashboard>>, 'add'> {
-    return this.stream;
+    return this.loader.stream;
   }
 
   /** Completes once this load's last value is added; never fails. */
-  async fetchDashboard(): Promise<void> {
-    this.stream.add(Response.loading(''));
-    try {
-      await this.refreshAccessToken();
-      const dashboard = await this.dashboardRepository.fetchdashboardData();
-      this.stream.add(Response.completed(dashboard));
-    } catch (error) {
-      this.stream.add(Response.error(String(error)));
-    }
+  fetchDashboard(): Promise<void> {
+    return this.loader.load(() => this.dashboardRepository.fetchdashboardData());
   }
 
   /** Ends the loader: a load that finishes later adds nothing, as its screen is gone. */
   dispose(): void {
-    this.stream.close();
+    this.loader.close();
   }
 
   close(): void {

@@ -5,7 +5,7 @@ import {
   givenPreferences,
   settled,
 } from '../../foundation/widgets/test-fixtures';
-import { joinPushTopic } from './push-topic';
+import { joinAnsweredAccountTopic, joinPushTopic } from './push-topic';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -30,6 +30,27 @@ describe('joinPushTopic', () => {
     joinPushTopic();
     await settled();
     expect([...fakes.push.topics]).toEqual(topics);
+  });
+
+  it('leaves an entered account’s topic until the service has answered for it', async () => {
+    const fakes = givenFakePlatform();
+    await givenPreferences({ isLogin: true, loggedIntoAccount: true, username: 'marcus@x.test' });
+    joinPushTopic();
+    await settled();
+    expect([...fakes.push.topics]).toEqual([]);
+    const subscribe = vi.spyOn(fakes.push, 'subscribeToTopic');
+    joinAnsweredAccountTopic();
+    joinAnsweredAccountTopic();
+    await settled();
+    expect(subscribe.mock.calls).toEqual([['marcus']]);
+  });
+
+  it('joins nothing on an answer in the own account, whose topic the frame joins', async () => {
+    const fakes = givenFakePlatform();
+    await givenPreferences({ isLogin: true, loggedIntoAccount: false, username: 'olivia@x.test' });
+    joinAnsweredAccountTopic();
+    await settled();
+    expect([...fakes.push.topics]).toEqual([]);
   });
 
   it('catches a refused topic', async () => {

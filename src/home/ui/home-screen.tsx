@@ -1,49 +1,20 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import type { RefresherEventDetail } from '@ionic/react';
 import { useBloc } from '../../foundation/bloc/hooks';
-import { Status, type Response } from '../../foundation/networking/response';
+import { Status } from '../../foundation/networking/response';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
 import { EventNames } from '../../foundation/usage/event-names';
-import { Error as ErrorCard } from '../../foundation/widgets/error-card';
-import { Loading } from '../../foundation/widgets/loading';
 import { signOutOnUnauthorized } from '../../foundation/auth/sign-out-on-unauthorized';
-import { isUnauthorized } from '../../foundation/auth/unauthorized';
 import { DashboardBloc } from '../bloc/dashboard-bloc';
-import type { Dashboard } from '../model/dashboard';
+import { joinAnsweredAccountTopic } from '../push/push-topic';
 import { DashboardData } from './dashboard-data';
 import { useDashboardView } from './use-dashboard-view';
 import { useFirstFrameDialogs } from './use-first-frame-dialogs';
 import { useOncePerValue } from '../../foundation/widgets/use-once-per-value';
 import { ScreenAppBar } from '../../foundation/widgets/screen-app-bar';
+import { isUnauthorizedResponse, ResponseArea } from '../../foundation/widgets/response-area';
 import { WelcomeDialog } from './welcome-dialog';
 import './dashboard.css';
-
-function isUnauthorizedError(response: Response<Dashboard>): boolean {
-  return response.status === Status.ERROR && isUnauthorized(response.message);
-}
-
-/** What the page shows for the latest response. */
-function DashboardView({
-  response,
-  bodyStart,
-  retry,
-}: {
-  response: Response<Dashboard> | undefined;
-  bodyStart: number;
-  retry: () => void;
-}) {
-  if (!response || isUnauthorizedError(response)) return null;
-  switch (response.status) {
-    case Status.LOADING:
-      return <Loading message={response.message ?? ''} />;
-    case Status.COMPLETED:
-      return response.data ? <DashboardData key={bodyStart} dashboard={response.data} /> : null;
-    case Status.ERROR:
-      return (
-        <ErrorCard errorMessage={response.message} onRetryPressed={retry} screenName="Dashboard" />
-      );
-  }
-}
 
 /** The Dashboard tab: loads the dashboard each time it is shown, and on pull-to-refresh. */
 export function HomeScreen() {
@@ -52,9 +23,11 @@ export function HomeScreen() {
   const welcome = useFirstFrameDialogs();
 
   useOncePerValue(response, (shown) => {
-    if (shown.status === Status.COMPLETED)
+    if (shown.status === Status.COMPLETED) {
       new CvFirebaseAnalytics(EventNames.dashboardViewDashboard);
-    else if (isUnauthorizedError(shown)) signOutOnUnauthorized();
+      // The service acts for an entered account only where a grant allows it.
+      joinAnsweredAccountTopic();
+    } else if (isUnauthorizedResponse(shown)) signOutOnUnauthorized();
   });
 
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
@@ -68,11 +41,13 @@ export function HomeScreen() {
         <IonRefresher slot="fixed" onIonRefresh={refresh}>
           <IonRefresherContent />
         </IonRefresher>
-        <DashboardView
+        <ResponseArea
           response={response}
-          bodyStart={bodyStart}
-          retry={() => void dashboardBloc.fetchDashboard()}
-        />
+          screenName="Dashboard"
+          onRetry={() => void dashboardBloc.fetchDashboard()}
+        >
+          {(dashboard) => <DashboardData key={bodyStart} dashboard={dashboard} />}
+        </ResponseArea>
       </IonContent>
       {/* A closed dialog still costs the first draw its modal; most starts never show it. */}
       {welcome.due && <WelcomeDialog isOpen={welcome.isOpen} onClose={welcome.close} />}

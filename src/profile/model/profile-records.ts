@@ -6,8 +6,8 @@ import {
   type JsonObject,
 } from '../../foundation/json/guards';
 
-/** What both replies of the profile area hold: a message and the service's error flag. */
-abstract class MessageReply {
+/** What the message replies of the profile area hold: a message and the service's error flag. */
+export abstract class MessageReply {
   constructor(
     readonly data?: string,
     readonly error?: boolean,
@@ -18,7 +18,7 @@ abstract class MessageReply {
   }
 }
 
-function readMessageReply(json: JsonObject): [string | undefined, boolean | undefined] {
+export function readMessageReply(json: JsonObject): [string | undefined, boolean | undefined] {
   return [readOptionalString(json, 'data'), readOptionalBool(json, 'Error')];
 }
 

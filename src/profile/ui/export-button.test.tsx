@@ -70,3 +70,39 @@ describe('ExportButton', () => {
     await alertClosed();
   });
 });
+
+describe('ExportButton of a kind that opens a screen', () => {
+  async function tapKind(profileEnum: ProfileEnum, entries: Record<string, StoredValue> = {}) {
+    await givenPreferences(entries);
+    const navigator = new AppNavigator({
+      routes: { '/inviteuseraccess': () => 'User Access' },
+      home: <ExportButton title="Go" icon={cloudDownload} email="" profileEnum={profileEnum} />,
+    });
+    render(<NavigatorHost navigator={navigator} />);
+    await userEvent.click(screen.getByText('Go'));
+    await settled();
+    return {
+      pages: navigator.pages.map((page) => page.name ?? 'unnamed'),
+      logged: platform.analytics.events.map((e) => e.name),
+    };
+  }
+
+  it.each<[ProfileEnum, string, string]>([
+    [ProfileEnum.InviteAccess, 'cv_UserProfile_tapUserAccess', '/inviteuseraccess'],
+    [ProfileEnum.AccessAccounts, 'cv_UserProfile_tapAccessAccount', 'unnamed'],
+    [ProfileEnum.Timeline, 'cv_UserProfile_tapAccountTimeline', 'unnamed'],
+  ])('%s logs its tap and pushes its screen', async (profileEnum, eventName, page) => {
+    expect(await tapKind(profileEnum)).toEqual({ pages: ['/', page], logged: [eventName] });
+  });
+
+  it('refuses in a read-only entered account like every kind', async () => {
+    expect(await tapKind(ProfileEnum.AccessAccounts, readOnly)).toEqual({
+      pages: ['/'],
+      logged: [],
+    });
+    const alert = await openAlert();
+    expect(textsOf(alert, '.alert-title')).toEqual(['Read-only access']);
+    pressButton(alert, 'OK');
+    await alertClosed();
+  });
+});
