@@ -19,6 +19,7 @@ import {
   swipe,
   tabBarButton,
 } from './support/analytics';
+import { openModal } from './support/dialogs';
 import { expect, test } from './support/journey';
 import { startSignedIn } from './support/service';
 import { officer } from './support/service-data';
@@ -58,6 +59,10 @@ async function openAnalyticsOfWholeMonth(page: Page, request: APIRequestContext)
 }
 
 const rangeDialog = (page: Page) => page.getByRole('dialog', { name: 'Custom range' });
+
+/** Taps "Custom" and waits until the range dialog has come in, so that taps land on it. */
+const openRangeDialog = (page: Page) =>
+  openModal(page, () => page.getByRole('button', { name: 'Custom' }).click());
 
 function pickerValue(page: Page, picker: string): Promise<unknown> {
   return page
@@ -201,7 +206,7 @@ test.describe('Analytics, Engaged tab', () => {
     await openAnalytics(page, request, noonOf(dayOf(new Date())));
     const sent = await requestsFrom(requestLog);
 
-    await page.getByRole('button', { name: 'Custom' }).click();
+    await openRangeDialog(page);
     await pick(page, 'From year', lastYear);
     await pick(page, 'From month', 3);
     await pick(page, 'To year', lastYear);
@@ -232,7 +237,7 @@ test.describe('Analytics, Engaged tab', () => {
       }),
     ]);
 
-    await page.getByRole('button', { name: 'Custom' }).click();
+    await openRangeDialog(page);
     await pick(page, 'From month', 4);
     await rangeDialog(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(rangeDialog(page)).toHaveCount(0);
@@ -275,7 +280,7 @@ test.describe('Analytics, Engaged tab', () => {
     const year = now.getFullYear();
     await openAnalytics(page, request, noonOf(dayOf(now)));
 
-    await page.getByRole('button', { name: 'Custom' }).click();
+    await openRangeDialog(page);
     await pick(page, 'From month', 3);
     await pick(page, 'To month', 3);
     await rangeDialog(page).getByRole('button', { name: 'Apply' }).click();

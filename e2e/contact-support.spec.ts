@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
 import { analyticsEvents, pressBack } from './support/app-state';
-import { alertTitled } from './support/dialogs';
+import { alertTitled, openModal } from './support/dialogs';
 import { expect, test, type LoggedRequest } from './support/journey';
 import { officer } from './support/service-data';
 import { startSignedIn } from './support/service';
@@ -89,14 +89,7 @@ const pickerOf = (page: Page, label: string) =>
 
 /** Opens the field's picker and waits until it has come in and its calendar is ready. */
 async function openPicker(page: Page, label: string): Promise<Locator> {
-  const presented = page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
-      ),
-  );
-  await field(page, label).click();
-  await presented;
+  await openModal(page, () => field(page, label).click());
   const picker = pickerOf(page, label);
   await expect(picker.locator('ion-datetime.datetime-ready')).toBeVisible();
   return picker;

@@ -75,13 +75,16 @@ test.describe('start-up', () => {
     const [officer] = demoOfficers;
     if (!officer) throw new Error('no demo officer');
     const frameFetches: string[] = [];
-    // The frame's chunk is the script that draws its bar; the first request for it is lost.
+    // The frame's chunk is the script that draws its bar; every request for it is lost until the
+    // error card shows. Losing only the first is not enough: when the chunk's early fetch fails
+    // before the styles it waits on have come, the browser asks again and the frame draws.
+    let frameReachable = false;
     await page.route('**/assets/*.js', async (route) => {
       const reply = await route.fetch();
       const body = await reply.text();
       if (!body.includes('cv-bottom-bar-frame')) return route.fulfill({ response: reply, body });
       frameFetches.push(route.request().url());
-      if (frameFetches.length === 1) return route.abort('internetdisconnected');
+      if (!frameReachable) return route.abort('internetdisconnected');
       return route.fulfill({ response: reply, body });
     });
     await startSignedIn(page, request, officer, { firstLogin: false });
@@ -91,6 +94,8 @@ test.describe('start-up', () => {
     await expect(retry).toBeVisible();
     await expect(page.getByText(/^Uh oh! An error has occurred/)).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
+    const lost = frameFetches.length;
+    frameReachable = true;
     await retry.click();
 
     await expect(page.getByRole('button', { name: 'Dashboard', exact: true })).toHaveAttribute(
@@ -98,7 +103,7 @@ test.describe('start-up', () => {
       'page',
     );
     await expect(page.getByRole('heading', { name: 'Recently Qualified Leads' })).toBeVisible();
-    expect(frameFetches).toHaveLength(2);
-    expect(frameFetches[1]).toBe(frameFetches[0]);
+    // Retry asked for the same chunk once more.
+    expect(frameFetches.slice(lost)).toEqual([frameFetches[0]]);
   });
 });

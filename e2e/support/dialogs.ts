@@ -55,3 +55,18 @@ export async function closeByBack(page: Page, alert: Locator): Promise<void> {
   await pressBack(page);
   await expect(alert).toHaveCount(0);
 }
+
+/**
+ * Runs `open` and returns once the modal it opens has finished coming in. Until then its content
+ * moves, and a tap that misses makes Playwright scroll to retry, which turns a picker's wheel.
+ */
+export async function openModal(page: Page, open: () => Promise<void>): Promise<void> {
+  const presented = page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+      ),
+  );
+  await open();
+  await presented;
+}

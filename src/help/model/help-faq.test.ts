@@ -61,11 +61,11 @@ describe('HelpFaq.fromJson', () => {
 
   it('never fails in another way than a TypeError', () => {
     const fields = Object.keys(entry);
-    const anyEntry = fc.oneof(
-      fc.dictionary(fc.constantFrom(...fields), fc.jsonValue()),
-      fc.jsonValue(),
-    );
-    const value = fc.oneof(fc.jsonValue(), fc.array(anyEntry));
+    // Every kind of value, two deep, and lists of a few entries reach every branch of the reader;
+    // larger documents only take longer to make.
+    const json = fc.jsonValue({ maxDepth: 2 });
+    const anyEntry = fc.oneof(fc.dictionary(fc.constantFrom(...fields), json), json);
+    const value = fc.oneof(json, fc.array(anyEntry, { maxLength: 3 }));
     fc.assert(
       fc.property(fc.dictionary(fc.constantFrom('data', 'Error'), value), (json) => {
         try {

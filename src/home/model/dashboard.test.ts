@@ -101,6 +101,9 @@ describe('Dashboard.fromJson', () => {
 
   it('never fails in another way than a TypeError', () => {
     const fields = ['qualifiedLeads', 'favorites', 'insights', 'Error'];
+    // Every kind of value, two deep, and lists of a few items reach every branch of the reader;
+    // larger documents only take longer to make.
+    const json = fc.jsonValue({ maxDepth: 2 });
     const item = fc.dictionary(
       fc.constantFrom(
         '_id',
@@ -109,9 +112,9 @@ describe('Dashboard.fromJson', () => {
         'currentLeadStatus',
         'totalLeadsNum',
       ),
-      fc.jsonValue(),
+      json,
     );
-    const value = fc.oneof(fc.jsonValue(), fc.array(item), item);
+    const value = fc.oneof(json, fc.array(item, { maxLength: 3 }), item);
     fc.assert(
       fc.property(fc.dictionary(fc.constantFrom(...fields), value), (json) => {
         try {

@@ -34,6 +34,12 @@ vi.mock('../../repository/leadstatus-repository', async () => {
   return fakeRepositories.status;
 });
 
+// Nothing here waits on time: each test renders the whole lead screen and finds its controls by
+// role, which jsdom answers by computing styles. That is about a second of work for the first
+// test alone, which also pays the file's first render, and two CPU seconds and up to six seconds
+// on a loaded machine running the whole suite.
+vi.setConfig({ testTimeout: 15_000 });
+
 beforeEach(() => {
   resetService();
   vi.mocked(signOutOnUnauthorized).mockClear();
