@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Lead } from '../../model/part';
 import { LeadCard } from './lead-card';
 import { leadCardRowHeight } from './row-window';
@@ -10,7 +11,7 @@ interface LeadListProps {
 }
 
 /** The cards, drawn only as they scroll into view, in the order of the list. */
-export function LeadList({ leads, viewportWatch, onTap }: LeadListProps) {
+export const LeadList = memo(function LeadList({ leads, viewportWatch, onTap }: LeadListProps) {
   const run = useRowRun(viewportWatch, leads.length);
   const indexes = Array.from({ length: run.length }, (_, offset) => run.first + offset);
   // Rows are keyed by their place among the slots, so a card scrolling out hands its elements to
@@ -31,4 +32,4 @@ export function LeadList({ leads, viewportWatch, onTap }: LeadListProps) {
       ))}
     </div>
   );
-}
+});

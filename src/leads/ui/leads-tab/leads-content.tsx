@@ -11,6 +11,7 @@ import { Loading } from '../../../foundation/widgets/loading';
 import type { Leadsv2Bloc } from '../../bloc/leadsv2-bloc';
 import type { Lead } from '../../model/part';
 import type { V2LeadFilters } from '../../model/v2-lead-filters';
+import { useValueAfterPaint } from '../../../foundation/scheduling/after-paint';
 import { LeadList } from './lead-list';
 import { leadCountOf, showsSetUpNotice } from './tab-view';
 import { useTabView } from './tab-view-context';
@@ -24,6 +25,20 @@ interface ListAreaProps {
   readonly viewportWatch: ScrollViewportWatch;
   readonly onRetry: () => void;
   readonly onTap: (lead: Lead) => void;
+}
+
+interface ShownListProps {
+  readonly leads: readonly Lead[];
+  readonly viewportWatch: ScrollViewportWatch;
+  readonly onTap: (lead: Lead) => void;
+}
+
+/**
+ * The cards of a list first drawn at once; the list a keystroke narrows it to is drawn a frame
+ * after the letter and the count, which would otherwise wait for every card in view to be redrawn.
+ */
+function ShownList({ leads, ...list }: ShownListProps) {
+  return <LeadList leads={useValueAfterPaint(leads)} {...list} />;
 }
 
 function ListArea({ bloc, serverFilters, viewportWatch, onRetry, onTap }: ListAreaProps) {
@@ -57,7 +72,7 @@ function ListArea({ bloc, serverFilters, viewportWatch, onRetry, onTap }: ListAr
       if (showsSetUpNotice(view, bloc.leads.length, serverFilters)) {
         return <p className="cv-leads-setup">{setUpNotice}</p>;
       }
-      return <LeadList leads={view.leads} viewportWatch={viewportWatch} onTap={onTap} />;
+      return <ShownList leads={view.leads} viewportWatch={viewportWatch} onTap={onTap} />;
   }
 }
 
