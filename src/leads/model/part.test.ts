@@ -194,10 +194,11 @@ describe('LeadNameSearch', () => {
     expect(firstNamesFound('SMITH')).toEqual(['Joanne']);
   });
 
-  // Typing on narrows the last answer instead of the whole list; whatever the order of queries,
-  // and however far the names were made ready beforehand, the answer is the whole list's.
+  // The names are searched as one text: whatever the order of queries, however far the names
+  // were made ready beforehand, and whatever line breaks names or queries hold, no match spans
+  // two names and the answer is the whole list's, in its order.
   it('answers every query of a session as a search of the whole list would', () => {
-    const letters = fc.constantFrom('a', 'N', 'n', 'e', ' ', 'İ', 'i', 'ß', 'S');
+    const letters = fc.constantFrom('a', 'N', 'n', 'e', ' ', 'İ', 'i', 'ß', 'S', '\n');
     const name = fc.string({ unit: letters, maxLength: 6 });
     fc.assert(
       fc.property(

@@ -16,30 +16,43 @@ export abstract class Part {
   }
 }
 
+/** Ends each name in the search's text; a typed search cannot hold it. */
+const nameEnd = '\n';
+
 /**
  * The name search over one list. Its names are lower-cased once per list rather than per
- * keystroke: ahead of the first search when the page has time for it, else at that search.
+ * keystroke, ahead of the first search when the page has time for it, else at that search, and
+ * joined into one text: a search is then a few scans of that text rather than two comparisons
+ * for every lead.
  */
 export class LeadNameSearch {
-  private readonly lowerFirst: string[] = [];
-  private readonly lowerLast: string[] = [];
-  // Names repeat across a list: each distinct one is lower-cased once and its copy shared.
+  private readonly names: string[] = [];
+  // Where each lead's names begin in the text, and where the text ends.
+  private readonly starts: Int32Array;
+  private preparedCount = 0;
+  private text?: string;
+  // Names repeat across a list: each distinct one is lower-cased once.
   private readonly lowered = new Map<string, string>();
-  // The last query and the places of what it found: a query that contains it, as typing on does,
-  // can only find among those.
-  private last?: { readonly needle: string; readonly found: readonly number[] };
 
-  constructor(private readonly leads: readonly Lead[]) {}
+  constructor(private readonly leads: readonly Lead[]) {
+    this.starts = new Int32Array(leads.length + 1);
+  }
 
-  /** Lower-cases up to `count` more names; answers whether every name is now done. */
+  /** Lower-cases up to `count` more leads' names; answers whether every name is now done. */
   prepare(count: number): boolean {
-    const end = Math.min(this.leads.length, this.lowerFirst.length + count);
-    for (let index = this.lowerFirst.length; index < end; index++) {
-      const lead = this.leads[index] as Lead;
-      this.lowerFirst.push(this.lowerCased(lead.firstName));
-      this.lowerLast.push(this.lowerCased(lead.lastName));
+    const end = Math.min(this.leads.length, this.preparedCount + count);
+    let at = this.starts[this.preparedCount] as number;
+    for (let index = this.preparedCount; index < end; index++) {
+      const { firstName, lastName } = this.leads[index] as Lead;
+      const names = this.lowerCased(firstName) + nameEnd + this.lowerCased(lastName) + nameEnd;
+      this.names.push(names);
+      at += names.length;
+      this.starts[index + 1] = at;
     }
-    return end === this.leads.length;
+    this.preparedCount = end;
+    if (end < this.leads.length) return false;
+    this.text ??= this.names.splice(0).join('');
+    return true;
   }
 
   private lowerCased(name: string): string {
@@ -51,28 +64,31 @@ export class LeadNameSearch {
     return lower;
   }
 
+  private preparedText(): string {
+    this.prepare(Infinity);
+    return this.text as string;
+  }
+
   /** As `Part.partSearchMap`. */
   matching(query: string): readonly Lead[] {
     if (query === '') return this.leads;
-    this.prepare(Infinity);
     const needle = query.toLowerCase();
-    const { lowerFirst, lowerLast } = this;
-    const matches = (index: number) =>
-      (lowerFirst[index] as string).includes(needle) ||
-      (lowerLast[index] as string).includes(needle);
-    const found: number[] = [];
-    const answer: Lead[] = [];
-    const take = (index: number) => {
-      if (!matches(index)) return;
-      found.push(index);
-      answer.push(this.leads[index] as Lead);
-    };
-    if (this.last && needle.includes(this.last.needle)) {
-      for (const index of this.last.found) take(index);
-    } else {
-      for (let index = 0; index < this.leads.length; index++) take(index);
+    // Only a name that holds a line break itself can match such a query.
+    if (needle.includes(nameEnd)) {
+      return this.leads.filter(
+        ({ firstName, lastName }) =>
+          this.lowerCased(firstName).includes(needle) || this.lowerCased(lastName).includes(needle),
+      );
     }
-    this.last = { needle, found };
+    const text = this.preparedText();
+    const { starts, leads } = this;
+    const answer: Lead[] = [];
+    let lead = 0;
+    for (let at = text.indexOf(needle); at !== -1;) {
+      while ((starts[lead + 1] as number) <= at) lead++;
+      answer.push(leads[lead] as Lead);
+      at = text.indexOf(needle, starts[lead + 1]);
+    }
     return answer;
   }
 }
