@@ -91,7 +91,7 @@ describe('formatTable', () => {
     const lines = table.split('\n');
     expect(lines).toHaveLength(4);
     expect(lines[2]).toMatch(
-      /^start-up\s+660 ms\s+600–700\s+600 ms\s+1\.10x\s+≤ 1\.0x blank\s+missed$/,
+      /^start-up\s+660 ms\s+600–700\s+600 ms\s+1\.10x\s+≤ 1\.00x blank\s+missed$/,
     );
     expect(lines[3]).toMatch(/^keystroke\s+12 ms\s+12–12\s+≤ 16 ms\s+met$/);
   });

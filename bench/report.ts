@@ -42,7 +42,7 @@ export function verdict(row: Row): 'met' | 'missed' | '' {
 
 function budgetText(budget: Budget | undefined): string {
   if (!budget) return '';
-  return budget.kind === 'ratio' ? `≤ ${budget.limit.toFixed(1)}x blank` : `≤ ${budget.label}`;
+  return budget.kind === 'ratio' ? `≤ ${budget.limit.toFixed(2)}x blank` : `≤ ${budget.label}`;
 }
 
 /** Plain-text columns padded to their widest cell: the first to the left, the others to the right. */

@@ -20,6 +20,9 @@ const { values: options } = parseArgs({ options: { runs: { type: 'string', defau
 const runs = Number(options.runs);
 if (!Number.isInteger(runs) || runs < 1) throw new RangeError('--runs must be a whole number');
 
+/** A signed-in start also refreshes its token and loads the dashboard, which the blank app does not. */
+const signedInStartLimit = 1.25;
+
 /** The officer whose account holds the seeded leads. */
 const officer = demoOfficers[0] as (typeof demoOfficers)[number];
 
@@ -69,7 +72,7 @@ try {
   const rows: Row[] = [
     ...startUpRows('sign-in screen', startUpOf('signIn'), startUpOf('blank')),
     screenOnlyRow('sign-in screen', startUpOf('signIn'), builds.appChunks),
-    ...startUpRows('dashboard', startUpOf('dashboard'), startUpOf('blank')),
+    ...startUpRows('dashboard', startUpOf('dashboard'), startUpOf('blank'), signedInStartLimit),
     screenOnlyRow('dashboard', startUpOf('dashboard'), builds.appChunks),
     bareKeystrokes,
   ];
