@@ -3,13 +3,7 @@ import type { AppNavigator } from '../../foundation/navigation/app-navigator';
 import { useNavigator } from '../../foundation/navigation/navigation-context';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
 import { HelpEventNames } from '../help-event-names';
-import { lazyScreen } from '../../foundation/widgets/lazy-screen';
-
-// Each page's code, and the FAQ's HTML cleaner, load when the page is first opened.
-const HelpScreen = lazyScreen(() => import('./faq/help-screen').then((m) => m.HelpScreen));
-const TutorialScreen = lazyScreen(() =>
-  import('./tutorials/tutorial-screen').then((m) => m.TutorialScreen),
-);
+import { HelpScreen, TutorialScreen } from './help-pages';
 
 interface HelpButtonTap {
   readonly event: string;

@@ -1,5 +1,5 @@
 import { IonModal, type DatetimeChangeEventDetail } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { CalendarDate } from '../../../foundation/dates/calendar-date';
 import { registerBackHandler } from '../../../foundation/navigation/back-button';
 import { runWhenIdle } from '../../../foundation/scheduling/idle-work';
@@ -53,6 +53,10 @@ export interface DatePickerDialogProps {
 /** A month calendar in a dialog: "Done" picks the selected day; "Cancel", back or a tap beside it pick nothing. */
 export function DatePickerDialog({ label, start, onPick, onClose }: DatePickerDialogProps) {
   const isOpen = start !== undefined;
+  // Ionic's dialog is made the first time it opens, not with the form: a closed one still costs
+  // its elements' set-up, for every day field, before the form can show.
+  const [made, setMade] = useState(isOpen);
+  if (isOpen && !made) setMade(true);
   useEffect(() => (isOpen ? registerBackHandler(onClose) : undefined), [isOpen, onClose]);
   useEffect(
     () =>
@@ -62,6 +66,7 @@ export function DatePickerDialog({ label, start, onPick, onClose }: DatePickerDi
       }),
     [],
   );
+  if (!made) return null;
   return (
     <IonModal
       className="cv-date-picker"

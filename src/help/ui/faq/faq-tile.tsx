@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
 import { CvFirebaseAnalyticsCustomParams } from '../../../foundation/usage/cv-firebase-analytics';
 import { HelpEventNames } from '../../help-event-names';
@@ -29,7 +27,18 @@ export function FaqTile({ entry }: { entry: Datum }) {
         <span className="cv-faq-question-text" onClick={() => logQuestionTap(question)}>
           {question}
         </span>
-        <IonIcon className="cv-faq-arrow" icon={chevronDown} aria-hidden="true" />
+        {/* Ionic's chevron, drawn inline: an Ionic icon in each tile would be one more component
+            per question to set up before the list can show. */}
+        <svg className="cv-faq-arrow" viewBox="0 0 512 512" aria-hidden="true">
+          <path
+            d="m112 184 144 144 144-144"
+            fill="none"
+            stroke="currentColor"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            strokeWidth="48"
+          />
+        </svg>
       </button>
       {open && (
         <div className="cv-faq-answer" role="region" aria-label={question}>
