@@ -1,5 +1,6 @@
 import { readReply, type JsonObject } from '../../foundation/json/guards';
 import { ApiProvider } from '../../foundation/networking/api-provider';
+import { runWhenIdle } from '../../foundation/scheduling/idle-work';
 import { preferences } from '../../foundation/storage/locator';
 import { PreferenceKeys } from '../../foundation/storage/preference-keys';
 import type { SharedPreferencesManager } from '../../foundation/storage/shared-preferences-manager';
@@ -56,14 +57,23 @@ export class LiveTransferRepository {
     return cached?.payload.liveTransfer ?? this.updateLiveTransferData(minDate, maxDate);
   }
 
-  /** Always a fresh reply; only one that reads replaces the cache. */
+  /** Always a fresh reply; only one that reads replaces the cache, once the page is idle. */
   async updateLiveTransferData(minDate: string, maxDate: string): Promise<LiveTransfer> {
     // The account the request names: the provider reads the same key as it sends.
     const owner = this.activeAccount();
     const reply = await this.apiProvider.postLiveTransfer(minDate, maxDate);
     const cached = readReply(reply, (json) => replyForm.fromJson(json));
-    if (owner !== undefined) await this.cache.write(owner, { payload: cached, record: {} });
+    if (owner !== undefined) this.keepWhenIdle(owner, cached);
     return cached.liveTransfer;
+  }
+
+  // Writing a year of transfers to the device's store takes a while on a phone: the calendar is
+  // drawn first. Writes keep their order, so the last reply is the one kept.
+  private keepWhenIdle(owner: string, cached: CachedReply): void {
+    runWhenIdle(() => {
+      void this.cache.write(owner, { payload: cached, record: {} });
+      return true;
+    });
   }
 
   private activeAccount(): string | undefined {
