@@ -2,6 +2,7 @@ import { refreshBeforeRequest, type RefreshAccessToken } from '../../foundation/
 import { CalendarDate } from '../../foundation/dates/calendar-date';
 import { readReply } from '../../foundation/json/guards';
 import { ApiProvider } from '../../foundation/networking/api-provider';
+import { runWhenIdle } from '../../foundation/scheduling/idle-work';
 import { preferences } from '../../foundation/storage/locator';
 import { PreferenceKeys } from '../../foundation/storage/preference-keys';
 import type { SharedPreferencesManager } from '../../foundation/storage/shared-preferences-manager';
@@ -76,9 +77,9 @@ export class LeadAnalyticsRepository {
   ): Promise<LeadAnalytics> {
     const fetched = FetchedRanges.none.including(new DateRange(historyStart, today));
     const month = await this.fetchSeries(AnalyticsQuery.history('month', today).text);
-    await this.store(owner, 'month', () => ({ payload: month, record: fetched }));
+    this.store(owner, 'month', () => ({ payload: month, record: fetched }));
     const day = await this.fetchSeries(AnalyticsQuery.history('day', today).text);
-    await this.store(owner, 'day', () => ({ payload: day, record: fetched }));
+    this.store(owner, 'day', () => ({ payload: day, record: fetched }));
     return (query.frequency === 'month' ? month : day).within(query.range);
   }
 
@@ -88,7 +89,7 @@ export class LeadAnalyticsRepository {
     today: CalendarDate,
   ): Promise<LeadAnalytics> {
     const reply = await this.fetchSeries(query.text);
-    await this.store(owner, query.frequency, (current) => ({
+    this.store(owner, query.frequency, (current) => ({
       payload: current === undefined ? reply : current.payload.merge(reply),
       record: (current?.record ?? FetchedRanges.none).including(query.range.endingBy(today)),
     }));
@@ -98,15 +99,20 @@ export class LeadAnalyticsRepository {
   /**
    * Reads the cache again and writes the new entry with no wait in between, so a chart that
    * stored its periods while this one's request ran keeps them. Without an account, nothing is kept.
+   * Writing years of days takes a while on a phone: it waits for an idle moment, after the chart
+   * has been drawn, and the writes keep their order.
    */
-  private async store(
+  private store(
     owner: string | undefined,
     frequency: Frequency,
     next: (current: AnalyticsCacheEntry | undefined) => AnalyticsCacheEntry,
-  ): Promise<void> {
+  ): void {
     if (owner === undefined) return;
     const cache = this.caches[frequency];
-    await cache.write(owner, next(cache.read(owner)));
+    runWhenIdle(() => {
+      void cache.write(owner, next(cache.read(owner)));
+      return true;
+    });
   }
 
   /** Only a reply that reads, dates and all, may reach a cache. */
