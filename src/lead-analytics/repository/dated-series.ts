@@ -52,10 +52,9 @@ export class DatedSeries {
   /** From the earliest period to the latest, whatever the order of the keys. */
   span(): DateRange | undefined {
     if (this.keys === undefined) return undefined;
-    const [min, max] = [this.keys.first, this.keys.last].map(
-      (key) => CalendarDate.tryParse(key) as CalendarDate,
-    ) as [CalendarDate, CalendarDate];
-    return new DateRange(min, max);
+    // Both keys were read as dates when the series was made.
+    const date = (key: string) => CalendarDate.tryParse(key) as CalendarDate;
+    return new DateRange(date(this.keys.first), date(this.keys.last));
   }
 
   /** The periods inside the range, in series order, as an answer without an error. */
