@@ -7,7 +7,7 @@ import { preferences } from '../../foundation/storage/locator';
 import { PreferenceKeys } from '../../foundation/storage/preference-keys';
 import type { SharedPreferencesManager } from '../../foundation/storage/shared-preferences-manager';
 import type { LeadAnalytics } from '../model/lead-analytics';
-import { analyticsCaches, type AnalyticsCache, type AnalyticsCacheEntry } from './analytics-cache';
+import { analyticsCaches, type AnalyticsCacheEntry, type AnalyticsCaches } from './analytics-cache';
 import { AnalyticsQuery, historyStart, type Frequency } from './analytics-query';
 import { DateRange } from './date-range';
 import { DatedSeries } from './dated-series';
@@ -44,7 +44,7 @@ export class LeadAnalyticsRepository {
   private readonly refreshAccessToken: RefreshAccessToken;
   private readonly today: () => CalendarDate;
   private readonly preferences: SharedPreferencesManager;
-  private readonly caches: Readonly<Record<Frequency, AnalyticsCache>>;
+  private readonly caches: AnalyticsCaches;
 
   constructor(dependencies: Partial<LeadAnalyticsRepositoryDependencies> = {}) {
     this.apiProvider = dependencies.apiProvider ?? new ApiProvider();

@@ -34,12 +34,23 @@ function unlessUnreadable<T>(read: () => T | undefined): T | undefined {
   }
 }
 
+/** An entry as last read, with the stored texts it was read from. */
+interface ReadEntry<Payload, Fields> {
+  readonly recordText: string;
+  readonly payloadText: string;
+  readonly owner: string;
+  readonly entry: OwnedEntry<Payload, Fields>;
+}
+
 /**
  * A reply kept in the preference store for the account it belongs to. The store is the device's
  * and outlives a sign-out, so a cache without a record, with another owner's record, or whose text
  * does not read, counts as absent.
  */
 export class OwnedCache<Payload, Fields> {
+  // Reading years of figures takes a while on a phone; the same texts give the same entry.
+  private lastRead: ReadEntry<Payload, Fields> | undefined;
+
   constructor(
     private readonly spec: OwnedCacheSpec<Payload, Fields>,
     private readonly store: SharedPreferencesManager,
@@ -47,14 +58,21 @@ export class OwnedCache<Payload, Fields> {
 
   read(owner: string): OwnedEntry<Payload, Fields> | undefined {
     return unlessUnreadable(() => {
-      const record = this.storedRecord();
+      const recordText = this.store.getString(this.spec.recordKey);
       const payloadText = this.store.getString(this.spec.payloadKey);
-      if (record === undefined || payloadText === undefined) return undefined;
+      if (recordText === undefined || payloadText === undefined) return undefined;
+      const last = this.lastRead;
+      if (last?.recordText === recordText && last.payloadText === payloadText) {
+        return last.owner === owner ? last.entry : undefined;
+      }
+      const record = asJsonObject(JSON.parse(recordText), 'record');
       if (readString(record, 'owner') !== owner) return undefined;
-      return {
+      const entry = {
         record: this.spec.record.fromJson(record),
         payload: this.spec.payload.fromJson(asJsonObject(JSON.parse(payloadText), 'cache')),
       };
+      this.lastRead = { recordText, payloadText, owner, entry };
+      return entry;
     });
   }
 
