@@ -310,6 +310,14 @@ describe('LeadAnalyticsRepository.fetchAnalyticsData', () => {
     }
   });
 
+  it('answers the next query from the caches it has just filled, before they are written', async () => {
+    const { repository, requests } = await repositoryOver();
+    await repository().fetchAnalyticsData(dayQuery('2024-03-01', TODAY));
+    const answer = await repository().fetchAnalyticsData(monthQuery('2023-01-01', '2023-12-31'));
+    expect(requests).toEqual(history(TODAY));
+    expect([...answer.data.keys()]).toEqual(monthKeys('2023-01-01', '2023-12-31'));
+  });
+
   it('answers the whole reply and merges it into the cache in place', async () => {
     const reply = seriesJson(['2024-03-02', '2024-03-03', '2024-03-20']);
     const { repository, store } = await repositoryOver({

@@ -2,7 +2,6 @@ import { refreshBeforeRequest, type RefreshAccessToken } from '../../foundation/
 import { CalendarDate } from '../../foundation/dates/calendar-date';
 import { readReply } from '../../foundation/json/guards';
 import { ApiProvider } from '../../foundation/networking/api-provider';
-import { runWhenIdle } from '../../foundation/scheduling/idle-work';
 import { preferences } from '../../foundation/storage/locator';
 import { PreferenceKeys } from '../../foundation/storage/preference-keys';
 import type { SharedPreferencesManager } from '../../foundation/storage/shared-preferences-manager';
@@ -99,8 +98,7 @@ export class LeadAnalyticsRepository {
   /**
    * Reads the cache again and writes the new entry with no wait in between, so a chart that
    * stored its periods while this one's request ran keeps them. Without an account, nothing is kept.
-   * Writing years of days takes a while on a phone: it waits for an idle moment, after the chart
-   * has been drawn, and the writes keep their order.
+   * The store hears of it once the chart is drawn; the cache answers with it at once.
    */
   private store(
     owner: string | undefined,
@@ -109,10 +107,7 @@ export class LeadAnalyticsRepository {
   ): void {
     if (owner === undefined) return;
     const cache = this.caches[frequency];
-    runWhenIdle(() => {
-      void cache.write(owner, next(cache.read(owner)));
-      return true;
-    });
+    cache.writeWhenIdle(owner, next(cache.read(owner)));
   }
 
   /** Only a reply that reads, dates and all, may reach a cache. */

@@ -83,6 +83,21 @@ describe('OwnedCache', () => {
     expect(cache.read(MARCUS)).toEqual({ payload: 'May', record: 5 });
   });
 
+  it('answers an entry waiting for an idle moment at once, and writes only the last one', async () => {
+    cache.writeWhenIdle(OLIVIA, { payload: 'April', record: 4 });
+    cache.writeWhenIdle(OLIVIA, { payload: 'May', record: 5 });
+    expect(cache.read(OLIVIA)).toEqual({ payload: 'May', record: 5 });
+    expect(cache.read(MARCUS)).toBeUndefined();
+    expect(platform.operations).toEqual([]);
+    // Without idle callbacks, the moment is the next task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(platform.operations).toEqual(['set reply', 'set replyOwner']);
+    expect(Object.fromEntries(platform.entries)).toEqual({
+      reply: '{"text":"May"}',
+      replyOwner: `{"owner":"${OLIVIA}","month":5}`,
+    });
+  });
+
   it('writes the cache, then the record with its owner', async () => {
     await cache.write(OLIVIA, { payload: 'April', record: 4 });
     expect(platform.operations).toEqual(['set reply', 'set replyOwner']);
