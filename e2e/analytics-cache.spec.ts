@@ -75,8 +75,9 @@ test.describe('Analytics cache', () => {
       `GET analytics day 2020-01-01 ${today}`,
       thisMonthsList,
     ]);
+    // The caches are written once the page is idle, after the chart is drawn.
     for (const key of ['leadAnalyticsMonth', 'leadAnalyticsDay']) {
-      expect(await storedPreference(page, key)).toEqual(expect.any(String));
+      await expect.poll(() => storedPreference(page, key)).toEqual(expect.any(String));
     }
     const total = await columnSum(sourceTable(page, 'Engaged'), 1);
 

@@ -29,11 +29,16 @@ const keys = {
   },
 } as const;
 
+export type AnalyticsCaches = Readonly<Record<Frequency, AnalyticsCache>>;
+
+// Each chart tab makes its own repository; sharing the caches shares what they have read.
+const cachesOfStore = new WeakMap<SharedPreferencesManager, AnalyticsCaches>();
+
 /** One cache per frequency, shared by every analytics repository through the store. */
-export function analyticsCaches(
-  store: SharedPreferencesManager,
-): Readonly<Record<Frequency, AnalyticsCache>> {
+export function analyticsCaches(store: SharedPreferencesManager): AnalyticsCaches {
   const cache = (frequency: Frequency) =>
     new OwnedCache({ ...keys[frequency], payload: seriesForm, record: rangesForm }, store);
-  return { day: cache('day'), month: cache('month') };
+  const caches = cachesOfStore.get(store) ?? { day: cache('day'), month: cache('month') };
+  cachesOfStore.set(store, caches);
+  return caches;
 }

@@ -115,6 +115,12 @@ function cacheOf(store: SharedPreferencesManager, frequency: Frequency) {
   };
 }
 
+/** The cache once the writes that wait for an idle moment (here, the next task) are made. */
+async function storedCache(store: SharedPreferencesManager, frequency: Frequency) {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return cacheOf(store, frequency);
+}
+
 const createdOf = (analytics: LeadAnalytics | undefined) =>
   Object.fromEntries([...(analytics?.data ?? [])].map(([key, datum]) => [key, datum.created.t]));
 
@@ -157,6 +163,19 @@ describe('LeadAnalyticsRepository.fetchAnalyticsData', () => {
       dayQuery('2024-01-01', TODAY),
       [],
       thisYear,
+    ],
+    [
+      'answers from a merged cache whose keys are out of date order',
+      {
+        stored: stored(
+          'day',
+          [...dayKeys('2024-02-01', TODAY), ...dayKeys('2024-01-01', '2024-01-31')],
+          fullyFetched,
+        ),
+      },
+      dayQuery('2024-01-15', '2024-02-05'),
+      [],
+      [...dayKeys('2024-02-01', '2024-02-05'), ...dayKeys('2024-01-15', '2024-01-31')],
     ],
     [
       'asks for a range inside the span without cached periods',
@@ -285,10 +304,18 @@ describe('LeadAnalyticsRepository.fetchAnalyticsData', () => {
       ['month', monthKeys('2020-01-01', TODAY)],
       ['day', dayKeys('2020-01-01', TODAY)],
     ] as const) {
-      const cache = cacheOf(store, frequency);
+      const cache = await storedCache(store, frequency);
       expect([...(cache.series?.data.keys() ?? [])]).toEqual(keys);
       expect(cache.record).toEqual({ owner: OLIVIA, fetched: [['2020-01-01', TODAY]] });
     }
+  });
+
+  it('answers the next query from the caches it has just filled, before they are written', async () => {
+    const { repository, requests } = await repositoryOver();
+    await repository().fetchAnalyticsData(dayQuery('2024-03-01', TODAY));
+    const answer = await repository().fetchAnalyticsData(monthQuery('2023-01-01', '2023-12-31'));
+    expect(requests).toEqual(history(TODAY));
+    expect([...answer.data.keys()]).toEqual(monthKeys('2023-01-01', '2023-12-31'));
   });
 
   it('answers the whole reply and merges it into the cache in place', async () => {
@@ -300,7 +327,7 @@ describe('LeadAnalyticsRepository.fetchAnalyticsData', () => {
     const answer = await repository().fetchAnalyticsData(dayQuery('2024-03-02', '2024-03-03'));
     expect([...answer.data.keys()]).toEqual(['2024-03-02', '2024-03-03', '2024-03-20']);
     expect(answer.error).toBe(true);
-    const cache = cacheOf(store, 'day');
+    const cache = await storedCache(store, 'day');
     expect(createdOf(cache.series)).toEqual({
       '2024-03-01': 0,
       '2024-03-02': 1,
@@ -326,7 +353,7 @@ describe('LeadAnalyticsRepository.fetchAnalyticsData', () => {
     replies.get(march)?.(serviceReply(march));
     replies.get(february)?.(serviceReply(february));
     await Promise.all(loads);
-    const cache = cacheOf(store, 'day');
+    const cache = await storedCache(store, 'day');
     expect([...(cache.series?.data.keys() ?? [])]).toEqual([
       ...dayKeys('2024-01-01', '2024-01-31'),
       ...dayKeys('2024-03-01', TODAY),
@@ -369,7 +396,10 @@ describe('LeadAnalyticsRepository.fetchAnalyticsData', () => {
     await expect(repository().fetchAnalyticsData(dayQuery('2024-03-01', TODAY))).rejects.toBe(
       offline,
     );
-    expect(cacheOf(store, 'month').record).toEqual({ owner: OLIVIA, fetched: fullyFetched });
+    expect((await storedCache(store, 'month')).record).toEqual({
+      owner: OLIVIA,
+      fetched: fullyFetched,
+    });
     expect(store.isKeyExists(PreferenceKeys.leadAnalyticsDay)).toBe(false);
   });
 

@@ -6,7 +6,7 @@ import { preferences } from '../../foundation/storage/locator';
 import { PreferenceKeys } from '../../foundation/storage/preference-keys';
 import type { SharedPreferencesManager } from '../../foundation/storage/shared-preferences-manager';
 import type { LeadAnalytics } from '../model/lead-analytics';
-import { analyticsCaches, type AnalyticsCache, type AnalyticsCacheEntry } from './analytics-cache';
+import { analyticsCaches, type AnalyticsCacheEntry, type AnalyticsCaches } from './analytics-cache';
 import { AnalyticsQuery, historyStart, type Frequency } from './analytics-query';
 import { DateRange } from './date-range';
 import { DatedSeries } from './dated-series';
@@ -43,7 +43,7 @@ export class LeadAnalyticsRepository {
   private readonly refreshAccessToken: RefreshAccessToken;
   private readonly today: () => CalendarDate;
   private readonly preferences: SharedPreferencesManager;
-  private readonly caches: Readonly<Record<Frequency, AnalyticsCache>>;
+  private readonly caches: AnalyticsCaches;
 
   constructor(dependencies: Partial<LeadAnalyticsRepositoryDependencies> = {}) {
     this.apiProvider = dependencies.apiProvider ?? new ApiProvider();
@@ -76,9 +76,9 @@ export class LeadAnalyticsRepository {
   ): Promise<LeadAnalytics> {
     const fetched = FetchedRanges.none.including(new DateRange(historyStart, today));
     const month = await this.fetchSeries(AnalyticsQuery.history('month', today).text);
-    await this.store(owner, 'month', () => ({ payload: month, record: fetched }));
+    this.store(owner, 'month', () => ({ payload: month, record: fetched }));
     const day = await this.fetchSeries(AnalyticsQuery.history('day', today).text);
-    await this.store(owner, 'day', () => ({ payload: day, record: fetched }));
+    this.store(owner, 'day', () => ({ payload: day, record: fetched }));
     return (query.frequency === 'month' ? month : day).within(query.range);
   }
 
@@ -88,7 +88,7 @@ export class LeadAnalyticsRepository {
     today: CalendarDate,
   ): Promise<LeadAnalytics> {
     const reply = await this.fetchSeries(query.text);
-    await this.store(owner, query.frequency, (current) => ({
+    this.store(owner, query.frequency, (current) => ({
       payload: current === undefined ? reply : current.payload.merge(reply),
       record: (current?.record ?? FetchedRanges.none).including(query.range.endingBy(today)),
     }));
@@ -98,15 +98,16 @@ export class LeadAnalyticsRepository {
   /**
    * Reads the cache again and writes the new entry with no wait in between, so a chart that
    * stored its periods while this one's request ran keeps them. Without an account, nothing is kept.
+   * The store hears of it once the chart is drawn; the cache answers with it at once.
    */
-  private async store(
+  private store(
     owner: string | undefined,
     frequency: Frequency,
     next: (current: AnalyticsCacheEntry | undefined) => AnalyticsCacheEntry,
-  ): Promise<void> {
+  ): void {
     if (owner === undefined) return;
     const cache = this.caches[frequency];
-    await cache.write(owner, next(cache.read(owner)));
+    cache.writeWhenIdle(owner, next(cache.read(owner)));
   }
 
   /** Only a reply that reads, dates and all, may reach a cache. */

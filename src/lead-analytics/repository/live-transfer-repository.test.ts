@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { openTestPreferences } from '../../foundation/auth/test-fixtures';
 import { FetchDataException } from '../../foundation/networking/exceptions';
 import { PreferenceKeys } from '../../foundation/storage/preference-keys';
@@ -65,7 +65,9 @@ describe('LiveTransferRepository.fetchLiveTransferData', () => {
       'Fresh',
     ]);
     expect(requests).toEqual([['2025-03-01', '2027-03-31']]);
-    expect(cache()).toEqual([JSON.stringify(freshReply), JSON.stringify({ owner: OLIVIA })]);
+    await vi.waitFor(() =>
+      expect(cache()).toEqual([JSON.stringify(freshReply), JSON.stringify({ owner: OLIVIA })]),
+    );
   });
 });
 
@@ -76,13 +78,13 @@ describe('LiveTransferRepository.updateLiveTransferData', () => {
       ['Fresh'],
     );
     expect(requests).toEqual([['2026-03-01', '2026-03-31']]);
-    expect(cache()[0]).toBe(JSON.stringify(freshReply));
+    await vi.waitFor(() => expect(cache()[0]).toBe(JSON.stringify(freshReply)));
   });
 
   it('keeps a reply without its "Error" flag, which still reads', async () => {
     const { repository, cache } = await repositoryOver({}, async () => ({ leads: [] }));
     expect((await repository.updateLiveTransferData('a', 'b')).error).toBeUndefined();
-    expect(cache()[0]).toBe('{"leads":[]}');
+    await vi.waitFor(() => expect(cache()[0]).toBe('{"leads":[]}'));
   });
 
   it.each<[string, () => Promise<unknown>, ErrorConstructor | typeof FetchDataException]>([
@@ -110,6 +112,6 @@ describe('LiveTransferRepository.updateLiveTransferData', () => {
     await store.putString(PreferenceKeys.username, MARCUS);
     answer(freshReply);
     await update;
-    expect(cache()[1]).toBe(JSON.stringify({ owner: OLIVIA }));
+    await vi.waitFor(() => expect(cache()[1]).toBe(JSON.stringify({ owner: OLIVIA })));
   });
 });

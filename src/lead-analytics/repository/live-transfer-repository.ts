@@ -21,6 +21,27 @@ const replyForm: StoredForm<CachedReply> = {
 // The record holds nothing beside its owner.
 const ownerOnly: StoredForm<object> = { fromJson: () => ({}), toJson: () => ({}) };
 
+type LiveTransferCache = OwnedCache<CachedReply, object>;
+
+// Each opening of the calendar makes its own repository; they share the cache and what it holds.
+const cacheOfStore = new WeakMap<SharedPreferencesManager, LiveTransferCache>();
+
+function liveTransferCache(store: SharedPreferencesManager): LiveTransferCache {
+  const cache =
+    cacheOfStore.get(store) ??
+    new OwnedCache(
+      {
+        payloadKey: PreferenceKeys.liveTransfer,
+        recordKey: PreferenceKeys.liveTransferOwner,
+        payload: replyForm,
+        record: ownerOnly,
+      },
+      store,
+    );
+  cacheOfStore.set(store, cache);
+  return cache;
+}
+
 export interface LiveTransferRepositoryDependencies {
   readonly apiProvider: Pick<ApiProvider, 'postLiveTransfer'>;
   readonly store: SharedPreferencesManager;
@@ -33,20 +54,12 @@ export interface LiveTransferRepositoryDependencies {
 export class LiveTransferRepository {
   private readonly apiProvider: LiveTransferRepositoryDependencies['apiProvider'];
   private readonly store: SharedPreferencesManager;
-  private readonly cache: OwnedCache<CachedReply, object>;
+  private readonly cache: LiveTransferCache;
 
   constructor(dependencies: Partial<LiveTransferRepositoryDependencies> = {}) {
     this.apiProvider = dependencies.apiProvider ?? new ApiProvider();
     this.store = dependencies.store ?? preferences();
-    this.cache = new OwnedCache(
-      {
-        payloadKey: PreferenceKeys.liveTransfer,
-        recordKey: PreferenceKeys.liveTransferOwner,
-        payload: replyForm,
-        record: ownerOnly,
-      },
-      this.store,
-    );
+    this.cache = liveTransferCache(this.store);
   }
 
   /** The account's cached reply, whatever range it was fetched for; else a fresh one. */
@@ -56,13 +69,16 @@ export class LiveTransferRepository {
     return cached?.payload.liveTransfer ?? this.updateLiveTransferData(minDate, maxDate);
   }
 
-  /** Always a fresh reply; only one that reads replaces the cache. */
+  /**
+   * Always a fresh reply; only one that reads replaces the cache. The store hears of it once the
+   * calendar is drawn; the cache answers with it at once.
+   */
   async updateLiveTransferData(minDate: string, maxDate: string): Promise<LiveTransfer> {
     // The account the request names: the provider reads the same key as it sends.
     const owner = this.activeAccount();
     const reply = await this.apiProvider.postLiveTransfer(minDate, maxDate);
     const cached = readReply(reply, (json) => replyForm.fromJson(json));
-    if (owner !== undefined) await this.cache.write(owner, { payload: cached, record: {} });
+    if (owner !== undefined) this.cache.writeWhenIdle(owner, { payload: cached, record: {} });
     return cached.liveTransfer;
   }
 

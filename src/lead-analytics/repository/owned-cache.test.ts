@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { readInt, readString } from '../../foundation/json/guards';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { readInt, readString, type JsonObject } from '../../foundation/json/guards';
 import { MemoryKeyValueStore } from '../../foundation/storage/key-value-store';
 import { SharedPreferencesManager } from '../../foundation/storage/shared-preferences-manager';
 import { OwnedCache } from './owned-cache';
@@ -23,19 +23,23 @@ class RecordingStore extends MemoryKeyValueStore {
 }
 
 let platform: RecordingStore;
+let store: SharedPreferencesManager;
 let cache: OwnedCache<string, number>;
+const readPayload = vi.fn((json: JsonObject) => readString(json, 'text'));
 
 async function open(entries: Record<string, string>): Promise<void> {
   platform = new RecordingStore(entries);
   SharedPreferencesManager.chooseStore(async () => platform);
+  store = await SharedPreferencesManager.getInstance();
+  readPayload.mockClear();
   cache = new OwnedCache(
     {
       payloadKey: 'reply',
       recordKey: 'replyOwner',
-      payload: { fromJson: (json) => readString(json, 'text'), toJson: (text) => ({ text }) },
+      payload: { fromJson: readPayload, toJson: (text) => ({ text }) },
       record: { fromJson: (json) => readInt(json, 'month'), toJson: (month) => ({ month }) },
     },
-    await SharedPreferencesManager.getInstance(),
+    store,
   );
 }
 
@@ -65,6 +69,33 @@ describe('OwnedCache', () => {
     const entries = Object.entries({ ...entry, ...changes }).filter(([, text]) => text);
     await open(Object.fromEntries(entries) as Record<string, string>);
     expect(cache.read(owner)).toBeUndefined();
+  });
+
+  it('reads the same texts once, for their owner only, and new texts anew', async () => {
+    expect(cache.read(OLIVIA)).toEqual({ payload: 'March', record: 3 });
+    expect(cache.read(MARCUS)).toBeUndefined();
+    expect(cache.read(OLIVIA)).toEqual({ payload: 'March', record: 3 });
+    expect(readPayload).toHaveBeenCalledTimes(1);
+    await store.putString('reply', '{"text":"May"}');
+    expect(cache.read(OLIVIA)).toEqual({ payload: 'May', record: 3 });
+    await store.putString('replyOwner', `{"owner":"${MARCUS}","month":5}`);
+    expect(cache.read(OLIVIA)).toBeUndefined();
+    expect(cache.read(MARCUS)).toEqual({ payload: 'May', record: 5 });
+  });
+
+  it('answers an entry waiting for an idle moment at once, and writes only the last one', async () => {
+    cache.writeWhenIdle(OLIVIA, { payload: 'April', record: 4 });
+    cache.writeWhenIdle(OLIVIA, { payload: 'May', record: 5 });
+    expect(cache.read(OLIVIA)).toEqual({ payload: 'May', record: 5 });
+    expect(cache.read(MARCUS)).toBeUndefined();
+    expect(platform.operations).toEqual([]);
+    // Without idle callbacks, the moment is the next task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(platform.operations).toEqual(['set reply', 'set replyOwner']);
+    expect(Object.fromEntries(platform.entries)).toEqual({
+      reply: '{"text":"May"}',
+      replyOwner: `{"owner":"${OLIVIA}","month":5}`,
+    });
   });
 
   it('writes the cache, then the record with its owner', async () => {

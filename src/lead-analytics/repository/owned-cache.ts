@@ -1,4 +1,5 @@
 import { asJsonObject, readString, type JsonObject } from '../../foundation/json/guards';
+import { runWhenIdle } from '../../foundation/scheduling/idle-work';
 import type { SharedPreferencesManager } from '../../foundation/storage/shared-preferences-manager';
 
 /** How a value is kept as JSON; `fromJson` throws when the JSON does not read. */
@@ -34,27 +35,49 @@ function unlessUnreadable<T>(read: () => T | undefined): T | undefined {
   }
 }
 
+/** An entry as last read, with the stored texts it was read from. */
+interface ReadEntry<Payload, Fields> {
+  readonly recordText: string;
+  readonly payloadText: string;
+  readonly owner: string;
+  readonly entry: OwnedEntry<Payload, Fields>;
+}
+
 /**
  * A reply kept in the preference store for the account it belongs to. The store is the device's
  * and outlives a sign-out, so a cache without a record, with another owner's record, or whose text
  * does not read, counts as absent.
  */
 export class OwnedCache<Payload, Fields> {
+  // Reading years of figures takes a while on a phone; the same texts give the same entry.
+  private lastRead: ReadEntry<Payload, Fields> | undefined;
+  /** An entry on its way to the store, which `read` answers until it is written. */
+  private waiting: Pick<ReadEntry<Payload, Fields>, 'owner' | 'entry'> | undefined;
+
   constructor(
     private readonly spec: OwnedCacheSpec<Payload, Fields>,
     private readonly store: SharedPreferencesManager,
   ) {}
 
   read(owner: string): OwnedEntry<Payload, Fields> | undefined {
+    const waiting = this.waiting;
+    if (waiting !== undefined) return waiting.owner === owner ? waiting.entry : undefined;
     return unlessUnreadable(() => {
-      const record = this.storedRecord();
+      const recordText = this.store.getString(this.spec.recordKey);
       const payloadText = this.store.getString(this.spec.payloadKey);
-      if (record === undefined || payloadText === undefined) return undefined;
+      if (recordText === undefined || payloadText === undefined) return undefined;
+      const last = this.lastRead;
+      if (last?.recordText === recordText && last.payloadText === payloadText) {
+        return last.owner === owner ? last.entry : undefined;
+      }
+      const record = asJsonObject(JSON.parse(recordText), 'record');
       if (readString(record, 'owner') !== owner) return undefined;
-      return {
+      const entry = {
         record: this.spec.record.fromJson(record),
         payload: this.spec.payload.fromJson(asJsonObject(JSON.parse(payloadText), 'cache')),
       };
+      this.lastRead = { recordText, payloadText, owner, entry };
+      return entry;
     });
   }
 
@@ -64,6 +87,8 @@ export class OwnedCache<Payload, Fields> {
    * settles when they are persisted.
    */
   async write(owner: string, entry: OwnedEntry<Payload, Fields>): Promise<void> {
+    // An entry still waiting for an idle moment is older than this one.
+    this.waiting = undefined;
     const writes: Promise<boolean>[] = [];
     // Another owner's record goes first: an interrupted write must not pair it with this payload.
     if (this.store.isKeyExists(this.spec.recordKey) && this.storedOwner() !== owner) {
@@ -78,6 +103,22 @@ export class OwnedCache<Payload, Fields> {
       this.store.putString(this.spec.recordKey, JSON.stringify(record)),
     );
     await Promise.all(writes);
+  }
+
+  /**
+   * Replaces the entry for `read` at once, and in the store at the page's next idle moment: writing
+   * years of figures holds a phone's thread for a while. A later entry takes the place of one still
+   * waiting, so the last one is what the store keeps.
+   */
+  writeWhenIdle(owner: string, entry: OwnedEntry<Payload, Fields>): void {
+    this.waiting = { owner, entry };
+    runWhenIdle(() => {
+      if (this.waiting?.entry === entry) {
+        this.waiting = undefined;
+        void this.write(owner, entry);
+      }
+      return true;
+    });
   }
 
   private storedRecord(): JsonObject | undefined {
