@@ -13,9 +13,28 @@ export const loadDashboardAhead = (): Promise<void> =>
     () => undefined,
   );
 
-/** The signed-in tab frame; start-up fetches its code ahead. */
+// The help and profile screens come through the frame's code, which holds the app bar and the rest
+// they share with the tabs; fetched apart, those would be split out of the frame's chunk.
+const UserProfile = lazyScreen(() => loadSignedInFrame().then((m) => m.UserProfile), 'UserProfile');
+const HelpScreenV2 = lazyScreen(
+  () => loadSignedInFrame().then((m) => m.HelpScreenV2),
+  'HelpScreen',
+);
+const ContactScreenV2 = lazyScreen(
+  () => loadSignedInFrame().then((m) => m.ContactScreenV2),
+  'ContactSupport',
+);
+
+/**
+ * The signed-in tab frame; start-up fetches its code ahead. The screens that come through it are
+ * ready with it, so that opening one draws it at once rather than after a moment of blank page.
+ */
 export const SignedInFrame = lazyScreen(
-  () => loadSignedInFrame().then((m) => m.BottomBar),
+  () =>
+    loadSignedInFrame().then((m) => {
+      for (const screen of [UserProfile, HelpScreenV2, ContactScreenV2]) void screen.preload();
+      return m.BottomBar;
+    }),
   'BottomBar',
 );
 const SplashScreen = lazyScreen(
@@ -29,17 +48,6 @@ const InviteUserAccess = lazyScreen(
 const AddAccessUser = lazyScreen(
   () => import('../profile/public').then((m) => m.AddAccessUser),
   'AddAccessUser',
-);
-// The help and profile screens come through the frame's code, which holds the app bar and the rest
-// they share with the tabs; fetched apart, those would be split out of the frame's chunk.
-const UserProfile = lazyScreen(() => loadSignedInFrame().then((m) => m.UserProfile), 'UserProfile');
-const HelpScreenV2 = lazyScreen(
-  () => loadSignedInFrame().then((m) => m.HelpScreenV2),
-  'HelpScreen',
-);
-const ContactScreenV2 = lazyScreen(
-  () => loadSignedInFrame().then((m) => m.ContactScreenV2),
-  'ContactSupport',
 );
 
 /** The app's named routes; each opening builds a new screen. */
