@@ -8,7 +8,7 @@ export interface StoredForm<T> {
   toJson(value: T): JsonObject;
 }
 
-export interface OwnedCacheSpec<Payload, Fields> {
+export interface OwnedCacheLayout<Payload, Fields> {
   /** The preference key of the cached reply. */
   readonly payloadKey: string;
   /** The preference key of its record: the owner, and whatever else `record` keeps. */
@@ -55,7 +55,7 @@ export class OwnedCache<Payload, Fields> {
   private waiting: Pick<ReadEntry<Payload, Fields>, 'owner' | 'entry'> | undefined;
 
   constructor(
-    private readonly spec: OwnedCacheSpec<Payload, Fields>,
+    private readonly layout: OwnedCacheLayout<Payload, Fields>,
     private readonly store: SharedPreferencesManager,
   ) {}
 
@@ -63,8 +63,8 @@ export class OwnedCache<Payload, Fields> {
     const waiting = this.waiting;
     if (waiting !== undefined) return waiting.owner === owner ? waiting.entry : undefined;
     return unlessUnreadable(() => {
-      const recordText = this.store.getString(this.spec.recordKey);
-      const payloadText = this.store.getString(this.spec.payloadKey);
+      const recordText = this.store.getString(this.layout.recordKey);
+      const payloadText = this.store.getString(this.layout.payloadKey);
       if (recordText === undefined || payloadText === undefined) return undefined;
       const last = this.lastRead;
       if (last?.recordText === recordText && last.payloadText === payloadText) {
@@ -73,8 +73,8 @@ export class OwnedCache<Payload, Fields> {
       const record = asJsonObject(JSON.parse(recordText), 'record');
       if (readString(record, 'owner') !== owner) return undefined;
       const entry = {
-        record: this.spec.record.fromJson(record),
-        payload: this.spec.payload.fromJson(asJsonObject(JSON.parse(payloadText), 'cache')),
+        record: this.layout.record.fromJson(record),
+        payload: this.layout.payload.fromJson(asJsonObject(JSON.parse(payloadText), 'cache')),
       };
       this.lastRead = { recordText, payloadText, owner, entry };
       return entry;
@@ -91,16 +91,16 @@ export class OwnedCache<Payload, Fields> {
     this.waiting = undefined;
     const writes: Promise<boolean>[] = [];
     // Another owner's record goes first: an interrupted write must not pair it with this payload.
-    if (this.store.isKeyExists(this.spec.recordKey) && this.storedOwner() !== owner) {
-      writes.push(this.store.clearKey(this.spec.recordKey));
+    if (this.store.isKeyExists(this.layout.recordKey) && this.storedOwner() !== owner) {
+      writes.push(this.store.clearKey(this.layout.recordKey));
     }
-    const record = { owner, ...this.spec.record.toJson(entry.record) };
+    const record = { owner, ...this.layout.record.toJson(entry.record) };
     writes.push(
       this.store.putString(
-        this.spec.payloadKey,
-        JSON.stringify(this.spec.payload.toJson(entry.payload)),
+        this.layout.payloadKey,
+        JSON.stringify(this.layout.payload.toJson(entry.payload)),
       ),
-      this.store.putString(this.spec.recordKey, JSON.stringify(record)),
+      this.store.putString(this.layout.recordKey, JSON.stringify(record)),
     );
     await Promise.all(writes);
   }
@@ -122,7 +122,7 @@ export class OwnedCache<Payload, Fields> {
   }
 
   private storedRecord(): JsonObject | undefined {
-    const text = this.store.getString(this.spec.recordKey);
+    const text = this.store.getString(this.layout.recordKey);
     return text === undefined ? undefined : asJsonObject(JSON.parse(text), 'record');
   }
 
