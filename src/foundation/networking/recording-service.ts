@@ -15,6 +15,11 @@ export type ScriptedReply = {
   readonly contentType?: string;
 };
 
+/** A JSON reply, as the service sends one. */
+export function jsonReply(body: unknown, status = 200): ScriptedReply {
+  return { status, body: JSON.stringify(body), contentType: 'application/json' };
+}
+
 /** A local HTTP service for tests: records every request and answers with the scripted reply. */
 export type RecordingService = {
   readonly authority: string;

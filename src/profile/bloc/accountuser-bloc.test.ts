@@ -6,6 +6,7 @@ import {
   closedAuthority,
   startRecordingService,
   type RecordingService,
+  jsonReply,
   type ScriptedReply,
 } from '../../foundation/networking/recording-service';
 import { givenPreferences } from '../../foundation/widgets/test-fixtures';
@@ -35,12 +36,6 @@ beforeEach(async () => {
   await givenPreferences({ accessToken: 'token-1', username: account });
 });
 
-const json = (body: unknown, status = 200): ScriptedReply => ({
-  status,
-  body: JSON.stringify(body),
-  contentType: 'application/json',
-});
-
 function blocWith(refresh = vi.fn(async () => {})) {
   const bloc = new AccountuserBloc({
     accountUserRepository: new AccountUserRepository(new ApiProvider()),
@@ -64,7 +59,7 @@ const rows = { data: [{ name: 'Marcus', loEmail: 'marcus.hale@corvista.test', ro
 
 describe('AccountuserBloc', () => {
   it('starts in AccountuserInitial; each load refreshes first and names the active account', async () => {
-    service.reply = json(rows);
+    service.reply = jsonReply(rows);
     const { bloc, states, refresh } = blocWith(
       vi.fn(async () => {
         expect(service.requests).toHaveLength(refresh.mock.calls.length - 1);
@@ -96,7 +91,7 @@ describe('AccountuserBloc', () => {
   });
 
   it('keeps the rows of a reply whose "Error" is true', async () => {
-    service.reply = json({ ...rows, Error: true });
+    service.reply = jsonReply({ ...rows, Error: true });
     const [, loaded] = await statesOf(new GetAccessUsers());
     expect((loaded as AccessUsersLoaded).accessUsers.data).toHaveLength(1);
   });
@@ -114,7 +109,11 @@ describe('AccountuserBloc', () => {
       async () => ConfigReader.setForTests({ API_URL_PROD: await closedAuthority() }),
       'No Internet connection',
     ],
-    ['a row that is no object', json({ data: [3] }), /^TypeError: "data\[0\]" must be an object/],
+    [
+      'a row that is no object',
+      jsonReply({ data: [3] }),
+      /^TypeError: "data\[0\]" must be an object/,
+    ],
   ])('a failed load carries the text of %s', async (_case, answer, text) => {
     if (typeof answer === 'function') await answer();
     else service.reply = answer;
@@ -124,7 +123,7 @@ describe('AccountuserBloc', () => {
   });
 
   it('removes with the active account as inviter and keeps a reply without "data"', async () => {
-    service.reply = json({ Error: false });
+    service.reply = jsonReply({ Error: false });
     const [removing, removed] = await statesOf(new RemoveUserEvent('Ines.Quintero@corvista.test'));
     expect(removing?.kind).toBe('UserRemoving');
     expect((removed as UserRemoved).removeUser.data).toBeUndefined();
@@ -139,7 +138,7 @@ describe('AccountuserBloc', () => {
   it.each<[string, ScriptedReply]>([
     ['204', { status: 204 }],
     ['400', { status: 400, body: 'An admin cannot be removed' }],
-    ['a list body', json(['Removed'])],
+    ['a list body', jsonReply(['Removed'])],
   ])(
     'a removal answered by %s gives UserRemovingError, which carries nothing',
     async (_c, reply) => {

@@ -6,6 +6,7 @@ import {
   closedAuthority,
   startRecordingService,
   type RecordingService,
+  jsonReply,
   type ScriptedReply,
 } from '../../foundation/networking/recording-service';
 import { givenPreferences } from '../../foundation/widgets/test-fixtures';
@@ -30,12 +31,6 @@ beforeEach(async () => {
   await givenPreferences({ accessToken: 'token-1', username: account });
 });
 
-const json = (status: number, body: unknown): ScriptedReply => ({
-  status,
-  body: JSON.stringify(body),
-  contentType: 'application/json',
-});
-
 function blocWith(refresh = vi.fn(async () => {})) {
   const bloc = new ProfileBloc({
     profileRepository: new ProfileRepository(new ApiProvider()),
@@ -57,7 +52,7 @@ async function statesOf(event: ProfileEvent): Promise<ProfileState[]> {
 
 describe('ProfileBloc', () => {
   it('starts in ProfileInitial and refreshes the token before each request', async () => {
-    service.reply = json(200, { data: 'Export started', Error: false });
+    service.reply = jsonReply({ data: 'Export started', Error: false });
     const { bloc, states, refresh } = blocWith(
       vi.fn(async () => {
         expect(service.requests).toHaveLength(0);
@@ -77,10 +72,10 @@ describe('ProfileBloc', () => {
   };
 
   describe.each<[string, ScriptedReply | (() => Promise<void>), string, unknown]>([
-    ['200', json(200, { data: 'Started', Error: false }), 'LeadsExported', false],
-    ['200 with "Error" true', json(200, { data: 'No', Error: true }), 'LeadsExported', true],
-    ['200 without "Error"', json(200, { data: 'Started' }), 'LeadsExported', undefined],
-    ['an array reply', json(200, [{ Error: false }]), 'LeadsExportingError', undefined],
+    ['200', jsonReply({ data: 'Started', Error: false }), 'LeadsExported', false],
+    ['200 with "Error" true', jsonReply({ data: 'No', Error: true }), 'LeadsExported', true],
+    ['200 without "Error"', jsonReply({ data: 'Started' }), 'LeadsExported', undefined],
+    ['an array reply', jsonReply([{ Error: false }]), 'LeadsExportingError', undefined],
     ['401', { status: 401, body: 'Unauthorized' }, 'LeadsExportingError', undefined],
     ['500', { status: 500 }, 'LeadsExportingError', undefined],
     ['no network', noNetwork, 'LeadsExportingError', undefined],
@@ -97,7 +92,7 @@ describe('ProfileBloc', () => {
   });
 
   it('invites with the lower-cased role and keeps a 200 reply whose "Error" is true', async () => {
-    service.reply = json(200, { data: 'Already there', Error: true });
+    service.reply = jsonReply({ data: 'Already there', Error: true });
     const [, added] = await statesOf(new AddUserEvent('new.officer@corvista.test', 'Edit'));
     expect(added).toBeInstanceOf(UserAdded);
     expect((added as UserAdded).addUser.data).toBe('Already there');
@@ -121,7 +116,7 @@ describe('ProfileBloc', () => {
       'Error occured while Communication with Server with StatusCode : 502',
     ],
     ['no network', noNetwork, 'No Internet connection'],
-    ['an array reply', json(200, []), /^TypeError: "reply" must be an object/],
+    ['an array reply', jsonReply([]), /^TypeError: "reply" must be an object/],
   ])('a refused invitation carries the text of %s', async (_case, answer, text) => {
     if (typeof answer === 'function') await answer();
     else service.reply = answer;
@@ -131,7 +126,7 @@ describe('ProfileBloc', () => {
   });
 
   it('handles a second event after the first one’s states are out', async () => {
-    service.reply = json(200, { data: 'ok', Error: false });
+    service.reply = jsonReply({ data: 'ok', Error: false });
     const { bloc, states } = blocWith();
     bloc.add(new ExportLeadsEvent());
     bloc.add(new AddUserEvent('x@corvista.test', 'read'));
