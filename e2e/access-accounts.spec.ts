@@ -6,7 +6,7 @@ import {
   storedPreference,
   storedPreferences,
 } from './support/app-state';
-import { alertTitled } from './support/dialogs';
+import { alertTitled, closeWith } from './support/dialogs';
 import { expect, test, type ScriptedReply } from './support/journey';
 import { officer } from './support/service-data';
 import { signInThroughApp, startSignedIn } from './support/service';
@@ -34,7 +34,7 @@ async function openByLink(page: Page) {
 async function closeEnteredNotice(page: Page, name: string, email: string) {
   const notice = alertTitled(page, 'Logged into Account');
   await expect(notice).toContainText(`You are currently logged in as ${name} (${email}).`);
-  await notice.getByRole('button', { name: 'OK' }).click();
+  await closeWith(notice, 'OK');
 }
 
 const expectBadge = (page: Page, name: string, email: string) =>
@@ -181,7 +181,7 @@ test.describe('Access an Account', () => {
     const failed = alertTitled(page, 'Account not entered');
     await expect(failed).toBeVisible();
     expect(await storedPreferences(page)).toEqual(before);
-    await failed.getByRole('button', { name: 'OK' }).click();
+    await closeWith(failed, 'OK');
     await expect(heading(page)).toBeVisible();
     expect(await enterEvents(page)).toEqual([]);
 

@@ -12,6 +12,7 @@ import {
   sourceTable,
   tabBarButton,
 } from './support/analytics';
+import { closeWith } from './support/dialogs';
 import { expect, test, type LoggedRequest } from './support/journey';
 import { signIn, startSignedIn } from './support/service';
 import { officer } from './support/service-data';
@@ -139,8 +140,7 @@ test.describe('Analytics cache', () => {
     const popup = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Sign in' }).click();
     await signIn(await popup, olivia);
-    const welcome = page.getByRole('dialog', { name: 'Welcome to Corvista' });
-    await welcome.getByRole('button', { name: 'Skip' }).click();
+    await closeWith(page.getByRole('dialog', { name: 'Welcome to Corvista' }), 'Skip');
     await tabBarButton(page, 'Analytics').click();
     await expect(sourceTable(page, 'Engaged')).toBeVisible();
 

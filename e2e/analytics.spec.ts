@@ -19,7 +19,7 @@ import {
   swipe,
   tabBarButton,
 } from './support/analytics';
-import { openModal } from './support/dialogs';
+import { closeWith, openModal } from './support/dialogs';
 import { expect, test } from './support/journey';
 import { startSignedIn } from './support/service';
 import { officer } from './support/service-data';
@@ -211,7 +211,7 @@ test.describe('Analytics, Engaged tab', () => {
     await pick(page, 'From month', 3);
     await pick(page, 'To year', lastYear);
     await pick(page, 'To month', 5);
-    await rangeDialog(page).getByRole('button', { name: 'Apply' }).click();
+    await closeWith(rangeDialog(page), 'Apply');
     await expect(lineChart(page, 'Engaged')).toHaveAccessibleName(title);
     expect(await pointDays(page, 0)).toEqual([
       [lastYear, 3, 1],
@@ -283,7 +283,7 @@ test.describe('Analytics, Engaged tab', () => {
     await openRangeDialog(page);
     await pick(page, 'From month', 3);
     await pick(page, 'To month', 3);
-    await rangeDialog(page).getByRole('button', { name: 'Apply' }).click();
+    await closeWith(rangeDialog(page), 'Apply');
     const chart = lineChart(page, 'Engaged');
     await expect(chart).toHaveAccessibleName(`Engaged chart, Mar ${year}`);
     const days = Array.from({ length: 31 }, (_, index) => [year, 3, index + 1]);

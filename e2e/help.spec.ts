@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers.ts';
 import { analyticsEvents, openedUrls, pressBack } from './support/app-state';
 import { tokenFor } from './support/controls';
+import { expectDecoded, playByTap } from './support/media';
 import { expect, test, type ScriptedReply } from './support/journey';
 import { startSignedIn } from './support/service';
 
@@ -192,23 +193,14 @@ test.describe('FAQ', () => {
 
     const image = ofType('image');
     const imageAnswer = await openQuestion(page, image.question);
-    await expect
-      .poll(() =>
-        imageAnswer.getByRole('img').evaluate((element: HTMLImageElement) => element.naturalWidth),
-      )
-      .toBeGreaterThan(0);
+    await expectDecoded(imageAnswer.getByRole('img'));
 
     const video = ofType('video');
     const frame = (await openQuestion(page, video.question)).locator('iframe');
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
     await expect.poll(() => frameHeight(frame)).toBe(await pageHeight(frame));
     const player = frame.contentFrame().locator('video');
-    await player.click();
-    await expect
-      .poll(() =>
-        player.evaluate((element: HTMLVideoElement) => !element.paused && element.currentTime > 0),
-      )
-      .toBe(true);
+    await playByTap(player);
   });
 
   test('a hostile answer runs nothing in the app: no script, handler or link of its own, no forged height', async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openedUrls, pressBack, storedPreference } from './support/app-state';
+import { closeWith } from './support/dialogs';
 import { expect, test } from './support/journey';
 import { dashboardOf, listedLeads, officer } from './support/service-data';
 import { openDashboard, signIn, startSignedIn } from './support/service';
@@ -47,7 +48,7 @@ test.describe('dashboard', () => {
     const popup = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Sign in' }).click();
     await signIn(await popup, marcus);
-    await welcomeDialog(page).getByRole('button', { name: 'Skip' }).click();
+    await closeWith(welcomeDialog(page), 'Skip');
     await expect(page.getByText('Welcome, Marcus!')).toBeVisible();
     await expect(tile(page, 'Total Leads')).toHaveText(`${insights.totalLeadsNum}Total Leads`);
     await expect(tile(page, 'Responded')).toHaveText(`${insights.respondedLeadsNum}Responded`);
@@ -295,12 +296,11 @@ test.describe('first-login dialogs', () => {
     const notice = page.getByRole('alertdialog', { name: 'Logged into Account' });
     await expect(welcomeDialog(page)).toBeVisible();
     await expect(notice).toHaveCount(0);
-    await welcomeDialog(page).getByRole('button', { name: 'Skip' }).click();
+    await closeWith(welcomeDialog(page), 'Skip');
     await expect(notice).toContainText(
       'You are currently logged in as Marcus (marcus.hale@corvista.test).  To exit, click on the red box in the upper right corner of the app.',
     );
-    await notice.getByRole('button', { name: 'OK' }).click();
-    await expect(notice).toHaveCount(0);
+    await closeWith(notice, 'OK');
     await expect.poll(() => storedPreference(page, 'showLoggedInDialog')).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers';
 import { pressBack } from './support/app-state';
-import { alertTitled } from './support/dialogs';
+import { alertTitled, closeWith } from './support/dialogs';
 import { expect, test } from './support/journey';
 import {
   changeLeadReplies,
@@ -110,7 +110,7 @@ test.describe('the Status tab keeps what was typed', () => {
 
     const reloaded = page.waitForResponse((reply) => reply.url().endsWith('/cvapi/LeadInfo'));
     await refer(page, 'Personal');
-    await alertTitled(page, 'Lead Referred to').getByRole('button', { name: 'Confirm' }).click();
+    await closeWith(alertTitled(page, 'Lead Referred to'), 'Confirm');
     await reloaded;
     await notes(page).fill('Met at the open house');
     await page.getByRole('button', { name: 'SAVE' }).click();
@@ -147,7 +147,7 @@ test('a name typed for a personal referral reaches no other referral', async ({
   await expect(nameDialog).toHaveCount(0);
   await refer(page, 'Network');
   const sent = alertTitled(page, 'Referral Successful!');
-  await sent.getByRole('button', { name: 'Close' }).click();
+  await closeWith(sent, 'Close');
   const networkReferrals = await requestLog('/cvapi/tavero');
   expect(networkReferrals.map((entry) => entry.body)).toEqual([
     { loEmail: olivia.email, loFirstName: olivia.name, leadId: lead._id, referredTo: '' },
@@ -156,11 +156,11 @@ test('a name typed for a personal referral reaches no other referral', async ({
   const held = await holdRequests(page, '/cvapi/updateLeadInfo');
   await refer(page, 'Personal');
   await nameDialog.locator('input').fill('Sam Carter');
-  await nameDialog.getByRole('button', { name: 'Confirm' }).click();
+  await closeWith(nameDialog, 'Confirm');
   await held.waitFor(1);
   await refer(page, 'Personal');
   await expect(nameDialog.locator('input')).toHaveValue('');
-  await nameDialog.getByRole('button', { name: 'Cancel' }).click();
+  await closeWith(nameDialog, 'Cancel');
   await held.release();
   const personalReferrals = await requestLog('/cvapi/updateLeadInfo');
   expect(personalReferrals.map((entry) => entry.body)).toEqual([

@@ -3,7 +3,7 @@ import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers
 import { FIXED_LEAD_IDS } from '../dev-service/src/rest/data/fixed-leads';
 import { analyticsEvents, openedUrls, pressBack } from './support/app-state';
 import { pressBrowserBack } from './support/browser-back';
-import { alertTitled } from './support/dialogs';
+import { alertTitled, closeWith } from './support/dialogs';
 import { expect, test } from './support/journey';
 import { chooseFromMenu, dana, openLead, qualifiedLead } from './support/lead-screen';
 import { startSignedIn } from './support/service';
@@ -207,17 +207,13 @@ test.describe('referrals', () => {
       await page.getByRole('button', { name: 'Refer', exact: true }).click();
       await page.getByRole('menuitem', { name: 'Network' }).click();
     };
-    const close = async (title: string) => {
-      const dialog = alertTitled(page, title);
-      await dialog.getByRole('button', { name: 'Close' }).click();
-      await expect(dialog).toHaveCount(0);
-    };
+    const close = (title: string) => closeWith(alertTitled(page, title), 'Close');
     const referral = { loEmail: olivia.email, loFirstName: olivia.name, leadId: lead._id };
 
     await refer();
     const confirm = alertTitled(page, 'Refer Network');
     await confirm.getByText("Check if you don't want to be asked again.").click();
-    await confirm.getByRole('button', { name: 'Confirm' }).click();
+    await closeWith(confirm, 'Confirm');
     await close('Referral Successful!');
     const sent = async () => (await requestLog('/cvapi/tavero')).map((entry) => entry.body);
     expect(await sent()).toEqual([{ ...referral, referredTo: '' }]);
@@ -254,7 +250,7 @@ test.describe('referrals', () => {
     await page.getByRole('menuitem', { name: 'Personal' }).click();
     const dialog = alertTitled(page, 'Lead Referred to');
     await dialog.locator('input').fill('Sam Carter');
-    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await closeWith(dialog, 'Confirm');
     expect(await page.evaluate(() => window.__corvista?.share.sharedTexts)).toEqual([
       'I have a referral for you! Please contact Dana Whitfield at +15551234567 Email dana.whitfield@example.com Thank you!',
     ]);

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import type { DemoOfficer } from '../dev-service/src/demo-officers.ts';
 import { analyticsEvents, buildVersion, pressBack } from './support/app-state';
 import { expectReadableButtons } from './support/contrast';
-import { alertTitled, tapOutside, watchAlertClosings } from './support/dialogs';
+import { alertTitled, closeWith, tapOutside, watchAlertClosings } from './support/dialogs';
 import { expect, test, type LoggedRequest, type ScriptedReply } from './support/journey';
 import { officer } from './support/service-data';
 import { openDashboard, preferenceKeyPrefix, seedPreferences, signIn } from './support/service';
@@ -157,8 +157,7 @@ test.describe('profile', () => {
   }) => {
     await openProfileSignedIn(page, request, marcus);
     await exportAnswered(page, scriptReply, { status: 401, json: 'Unauthorized' });
-    const dialog = alertTitled(page, 'Export failed');
-    await dialog.getByRole('button', { name: 'Close' }).click();
+    await closeWith(alertTitled(page, 'Export failed'), 'Close');
     await expect(exportButton(page)).toBeVisible();
     const stored = await storedPreferences(page);
     expect([stored.isLogin, stored.username]).toEqual(['true', JSON.stringify(marcus.email)]);

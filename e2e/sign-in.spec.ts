@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { closeWith } from './support/dialogs';
 import { expect, test } from './support/journey';
 import { demoOfficers, refusedOfficer } from '../dev-service/src/demo-officers.ts';
 import { preferenceKeyPrefix, signIn } from './support/service';
@@ -45,7 +46,7 @@ test.describe('sign-in', () => {
   }) => {
     await signInAs(page, officer);
 
-    await welcomeDialog(page).getByRole('button', { name: 'Skip' }).click();
+    await closeWith(welcomeDialog(page), 'Skip');
     const dashboardTab = page.getByRole('button', { name: 'Dashboard', exact: true });
     await expect(dashboardTab).toHaveAttribute('aria-current', 'page');
     const stored = await storedPreferences(page);

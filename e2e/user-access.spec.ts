@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { analyticsEvents } from './support/app-state';
 import { expectReadableButtons } from './support/contrast';
-import { alertTitled, closeByBack } from './support/dialogs';
+import { alertTitled, closeByBack, closeWith } from './support/dialogs';
 import { expect, test, type LoggedRequest } from './support/journey';
 import { inviteOutside, officer, removeOutside, uniqueInvitee } from './support/service-data';
 import { openDashboard, startSignedIn } from './support/service';
@@ -155,21 +155,23 @@ test.describe('User Access', () => {
 
     await swipeLeft(page, row);
     await removeOption(row).click();
-    const question = alertTitled(page, 'Remove User');
-    await expect(question).toContainText('Are you sure you want to remove?');
-    await question.getByRole('button', { name: 'NO' }).click();
+    const question = alertTitled(page, 'Remove User').filter({
+      hasText: 'Are you sure you want to remove?',
+    });
+    await expect(question).toBeVisible();
+    await closeWith(question, 'NO');
     await expect(row).toBeVisible();
     expect(await requestLog('/cvapi/removeInvitedUser')).toEqual([]);
 
     await scriptReply({ path: '/cvapi/removeInvitedUser', delayMs: 500, times: 1 });
     await swipeLeft(page, row);
     await removeOption(row).click();
-    await question.getByRole('button', { name: 'Yes' }).click();
+    await closeWith(question, 'Yes');
     await expect(page.getByRole('progressbar')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Add User' })).toBeVisible();
     const result = alertTitled(page, 'Remove User').filter({ hasText: 'no longer has access' });
     await expect(result).toContainText(`${invitee} no longer has access to the account.`);
-    await result.getByRole('button', { name: 'OK' }).click();
+    await closeWith(result, 'OK');
     await expect(rowOf(page, ines.email)).toBeVisible();
     await expect(row).toHaveCount(0);
     expect(bodies(await requestLog('/cvapi/removeInvitedUser'))).toEqual([
@@ -190,7 +192,10 @@ test.describe('User Access', () => {
     await scriptReply({ path: '/cvapi/removeInvitedUser', status: 500, times: 1 });
     await swipeLeft(page, rowOf(page, invitee));
     await removeOption(rowOf(page, invitee)).click();
-    await alertTitled(page, 'Remove User').getByRole('button', { name: 'Yes' }).click();
+    await closeWith(
+      alertTitled(page, 'Remove User').filter({ hasText: 'Are you sure you want to remove?' }),
+      'Yes',
+    );
     const failed = alertTitled(page, 'Remove User').filter({ hasText: 'Failed to remove user.' });
     await expect(failed).toBeVisible();
     const listsBefore = (await requestLog('/cvapi/invitedUsers')).length;
@@ -267,12 +272,10 @@ test.describe('User Access', () => {
     const readOnly = alertTitled(page, 'Read-only access');
     await swipeLeft(page, rowOf(page, ines.email));
     await removeOption(rowOf(page, ines.email)).click();
-    await expect(readOnly).toBeVisible();
-    await readOnly.getByRole('button', { name: 'OK' }).click();
+    await closeWith(readOnly, 'OK');
 
     await inviteByStepper(page, uniqueInvitee('never'));
-    await expect(readOnly).toBeVisible();
-    await readOnly.getByRole('button', { name: 'OK' }).click();
+    await closeWith(readOnly, 'OK');
     await expect(page.getByText('Privilege Level:')).toBeVisible();
     expect(await requestLog('/cvapi/removeInvitedUser')).toEqual([]);
     expect(await requestLog('/cvapi/inviteUser')).toEqual([]);

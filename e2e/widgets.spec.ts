@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { analyticsEvents, buildVersion, pressBack, storedPreference } from './support/app-state';
 import { expectReadableButtons } from './support/contrast';
-import { alertTitled, tapOutside, watchAlertClosings } from './support/dialogs';
+import { alertTitled, closeWith, tapOutside, watchAlertClosings } from './support/dialogs';
 import { expect, test, type LoggedRequest } from './support/journey';
+import { expectPlaying } from './support/media';
 import { officer } from './support/service-data';
 import { seedPreferences, startSignedIn } from './support/service';
 import { tokenFor } from './support/controls';
@@ -200,7 +201,7 @@ test.describe('the other alerts', () => {
     await page.goto('/');
     await openQualifiedLead(page);
     await referBy(page, 'Network');
-    await alertTitled(page, 'Refer Network').getByRole('button', { name: 'Confirm' }).click();
+    await closeWith(alertTitled(page, 'Refer Network'), 'Confirm');
     const outcome = alertTitled(page, 'Referral Failed!');
     await expect(outcome).toBeVisible();
     await expectReadableButtons(outcome);
@@ -224,7 +225,7 @@ test.describe('return to own account', () => {
     await expect(dialog).toContainText(
       `You are currently logged in as ${olivia.name} (${olivia.email}).  Do you want to return to your own account?`,
     );
-    await dialog.getByRole('button', { name: 'Return to own account' }).click();
+    await closeWith(dialog, 'Return to own account');
 
     await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-current', 'page');
     await expect(page.getByText(`Welcome, ${ines.name}!`)).toBeVisible();
@@ -350,15 +351,7 @@ test.describe('welcome video', () => {
   const still = (page: Page) => page.getByRole('button', { name: 'Play the welcome video' });
   const video = (page: Page) => page.getByLabel('Welcome video');
 
-  async function playing(page: Page) {
-    await expect
-      .poll(() =>
-        video(page).evaluate(
-          (element: HTMLVideoElement) => !element.paused && element.currentTime > 0,
-        ),
-      )
-      .toBe(true);
-  }
+  const playing = (page: Page) => expectPlaying(video(page));
 
   test('plays from its still, brings the still back when full screen is left, and "Skip" records it', async ({
     page,

@@ -49,6 +49,15 @@ export async function tapOutside(alert: Locator): Promise<void> {
   await expect(alert).toHaveAttribute('data-outside-taps', '1');
 }
 
+/**
+ * Taps the dialog's button and returns once the dialog has left the page. Its fade-out runs
+ * only as the page draws, so a step after the tap that draws nothing can still find it there.
+ */
+export async function closeWith(dialog: Locator, button: string): Promise<void> {
+  await dialog.getByRole('button', { name: button }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
 /** Closes the alert with the back button, once it is on show and so listens to it. */
 export async function closeByBack(page: Page, alert: Locator): Promise<void> {
   await expect(alert).toBeVisible();
