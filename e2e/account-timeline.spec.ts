@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { FIXED_LEAD_IDS } from '../dev-service/src/rest/data/fixed-leads';
 import { analyticsEvents, pressBack } from './support/app-state';
+import { holdRequests } from './support/held-requests';
 import { expect, test, type ScriptedReply } from './support/journey';
 import { officer } from './support/service-data';
 import { openDashboard } from './support/service';
@@ -47,8 +48,6 @@ test.describe('Account Timeline', () => {
   }) => {
     await scriptReply(
       timelineReply({
-        // Long enough for the spinner to be seen.
-        delayMs: 1500,
         json: {
           data: [
             {
@@ -64,10 +63,13 @@ test.describe('Account Timeline', () => {
         },
       }),
     );
+    const load = await holdRequests(page, timelinePath);
     await openTimeline(page, request);
+    await load.waitFor(1);
     // A slow load still has its app bar, and so the way back.
     await expect(page.getByRole('progressbar')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    await load.release();
 
     await expect(dayHeaders(page)).toHaveText([
       'October 1, 2024',

@@ -1,6 +1,7 @@
-import type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { analyticsEvents, pressBack } from './support/app-state';
 import { alertTitled, openModal } from './support/dialogs';
+import { holdRequests } from './support/held-requests';
 import { expect, test, type LoggedRequest } from './support/journey';
 import { officer } from './support/service-data';
 import { startSignedIn } from './support/service';
@@ -115,17 +116,6 @@ async function selectedDay(picker: Locator): Promise<string> {
     ['data-year', 'data-month', 'data-day'].map((name) => day.getAttribute(name)),
   );
   return `${year}-${month}-${date}`;
-}
-
-/** Holds the page's support messages until released, then lets them reach the service. */
-async function holdSupportMessages(page: Page): Promise<() => void> {
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**${sendPath}`, async (route: Route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
 }
 
 async function fillAppIssue(page: Page, text: string) {
@@ -358,7 +348,7 @@ test.describe('Contact Support', () => {
     requestLog,
     request,
   }) => {
-    const release = await holdSupportMessages(page);
+    const sending = await holdRequests(page, sendPath);
     await openContactSupport(page, request);
     await fillAppIssue(page, 'Crashes on start');
 
@@ -369,7 +359,7 @@ test.describe('Contact Support', () => {
     });
     await expect(page.getByRole('progressbar')).toBeVisible();
     await topic(page).selectOption('Cancel Service');
-    release();
+    await sending.release();
 
     await expect(alertTitled(page, 'Message sent!')).toBeVisible();
     expect((await sentMessages(requestLog)).map((message) => message.subject)).toEqual([

@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers.ts';
 import { analyticsEvents, openedUrls, pressBack } from './support/app-state';
 import { tokenFor } from './support/controls';
+import { holdRequests } from './support/held-requests';
 import { expectDecoded, playByTap } from './support/media';
 import { expect, test, type ScriptedReply } from './support/journey';
 import { startSignedIn } from './support/service';
@@ -280,7 +281,7 @@ test.describe('FAQ', () => {
     scriptReply,
   }) => {
     await scriptReply({ path: '/cvapi/helpFaq', status: 500, times: 1 });
-    await scriptReply({ path: '/cvapi/helpFaq', delayMs: 1500, times: 1 });
+    const retried = await holdRequests(page, '/cvapi/helpFaq', { passing: 1 });
     await openFaq(page, request);
     const retry = page.getByRole('button', { name: 'Retry' });
     await expect(retry).toBeVisible();
@@ -290,7 +291,9 @@ test.describe('FAQ', () => {
     await expect(questions(page)).toHaveCount(0);
 
     await retry.click();
+    await retried.waitFor(1);
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await retried.release();
     await expect(questions(page).first()).toBeVisible();
     await expect(retry).toHaveCount(0);
     expect(await analyticsEvents(page, 'cv_HelpFaq_exception')).toHaveLength(1);

@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers';
 import { pressBack } from './support/app-state';
 import { alertTitled, closeWith } from './support/dialogs';
+import { holdRequests } from './support/held-requests';
 import { expect, test } from './support/journey';
 import {
   changeLeadReplies,
   dana,
-  holdRequests,
   openLead,
   openLeadById,
   pullDown,

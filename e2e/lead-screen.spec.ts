@@ -4,6 +4,7 @@ import { FIXED_LEAD_IDS } from '../dev-service/src/rest/data/fixed-leads';
 import { analyticsEvents, openedUrls, pressBack } from './support/app-state';
 import { pressBrowserBack } from './support/browser-back';
 import { alertTitled, closeWith } from './support/dialogs';
+import { holdRequests } from './support/held-requests';
 import { expect, test } from './support/journey';
 import { chooseFromMenu, dana, openLead, qualifiedLead } from './support/lead-screen';
 import { startSignedIn } from './support/service';
@@ -197,7 +198,6 @@ test.describe('referrals', () => {
     page,
     request,
     requestLog,
-    scriptReply,
   }) => {
     const lead = await qualifiedLead(request, olivia, 1);
     await page.clock.install();
@@ -226,11 +226,10 @@ test.describe('referrals', () => {
       { ...referral, referredTo: '' },
     ]);
 
-    // The service holds the third one past the app's time limit, which the page's clock reaches.
-    await scriptReply({ path: '/cvapi/tavero', delayMs: 120_000, times: 1 });
-    const held = page.waitForRequest((sentRequest) => sentRequest.url().endsWith('/cvapi/tavero'));
+    // The third one is held past the app's time limit, which the page's clock reaches.
+    const held = await holdRequests(page, '/cvapi/tavero');
     await refer();
-    await held;
+    await held.waitFor(1);
     await expect(page.getByRole('progressbar')).toBeVisible();
     await page.clock.fastForward(taveroTimeLimitMs);
     await close('Referral Failed!');

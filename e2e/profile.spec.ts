@@ -3,6 +3,7 @@ import type { DemoOfficer } from '../dev-service/src/demo-officers.ts';
 import { analyticsEvents, buildVersion, pressBack } from './support/app-state';
 import { expectReadableButtons } from './support/contrast';
 import { alertTitled, closeWith, tapOutside, watchAlertClosings } from './support/dialogs';
+import { holdRequests } from './support/held-requests';
 import { expect, test, type LoggedRequest, type ScriptedReply } from './support/journey';
 import { officer } from './support/service-data';
 import { openDashboard, preferenceKeyPrefix, seedPreferences, signIn } from './support/service';
@@ -82,7 +83,6 @@ test.describe('profile', () => {
     page,
     request,
     requestLog,
-    scriptReply,
   }) => {
     await openDashboard(page, request, marcus);
     await expect(page.getByRole('button', { name: 'Profile' })).toBeVisible();
@@ -101,9 +101,12 @@ test.describe('profile', () => {
     expect(await exportedAccounts(requestLog)).toEqual([]);
 
     for (const round of [1, 2]) {
-      await exportAnswered(page, scriptReply, { delayMs: 400 });
+      const exporting = await holdRequests(page, exportPath);
+      await exportButton(page).click();
+      await exporting.waitFor(1);
       await expect(page.getByRole('progressbar')).toBeVisible();
       await expect(page.getByRole('banner')).toBeVisible();
+      await exporting.release();
       const dialog = alertTitled(page, 'Export started');
       await expect(dialog.locator('.alert-message')).toHaveText(startedText(marcus.email));
       await expect(dialog.getByRole('button')).toHaveText(['Close']);
@@ -169,17 +172,19 @@ test.describe('profile', () => {
     page,
     request,
     requestLog,
-    scriptReply,
   }) => {
     await openProfileSignedIn(page, request, marcus);
     const closings = await watchAlertClosings(page);
-    await exportAnswered(page, scriptReply, { delayMs: 1500 });
+    const exporting = await holdRequests(page, exportPath);
+    await exportButton(page).click();
+    await exporting.waitFor(1);
     await expect(page.getByRole('progressbar')).toBeVisible();
     await pressBack(page);
     await expect(profileHeading(page)).toHaveCount(0);
+    await exporting.release();
     expect(await exportedAccounts(requestLog)).toEqual([marcus.email]);
 
-    // Long after the late reply, a second export shows the one dialog of its own.
+    // After the late reply, a second export shows the one dialog of its own.
     await openProfile(page);
     await exportButton(page).click();
     await alertTitled(page, 'Export started').getByRole('button', { name: 'Close' }).click();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { analyticsEvents } from './support/app-state';
 import { expectReadableButtons } from './support/contrast';
 import { alertTitled, closeByBack, closeWith } from './support/dialogs';
+import { holdRequests } from './support/held-requests';
 import { expect, test, type LoggedRequest } from './support/journey';
 import { inviteOutside, officer, removeOutside, uniqueInvitee } from './support/service-data';
 import { openDashboard, startSignedIn } from './support/service';
@@ -141,12 +142,7 @@ test.describe('User Access', () => {
     expect(await analyticsEvents(page, 'cv_AddUserAccess_Success')).toHaveLength(1);
   });
 
-  test('removes an invited user once confirmed', async ({
-    page,
-    request,
-    requestLog,
-    scriptReply,
-  }) => {
+  test('removes an invited user once confirmed', async ({ page, request, requestLog }) => {
     const invitee = uniqueInvitee('leaving');
     invited.push(invitee);
     await inviteOutside(request, olivia, invitee, 'edit');
@@ -163,11 +159,13 @@ test.describe('User Access', () => {
     await expect(row).toBeVisible();
     expect(await requestLog('/cvapi/removeInvitedUser')).toEqual([]);
 
-    await scriptReply({ path: '/cvapi/removeInvitedUser', delayMs: 500, times: 1 });
+    const removal = await holdRequests(page, '/cvapi/removeInvitedUser');
     await swipeLeft(page, row);
     await removeOption(row).click();
     await closeWith(question, 'Yes');
+    await removal.waitFor(1);
     await expect(page.getByRole('progressbar')).toBeVisible();
+    await removal.release();
     await expect(page.getByRole('button', { name: 'Add User' })).toBeVisible();
     const result = alertTitled(page, 'Remove User').filter({ hasText: 'no longer has access' });
     await expect(result).toContainText(`${invitee} no longer has access to the account.`);

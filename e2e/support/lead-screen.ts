@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page, type Route } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import type { DemoOfficer } from '../../dev-service/src/demo-officers.ts';
 import { FIXED_LEAD_IDS } from '../../dev-service/src/rest/data/fixed-leads.ts';
 import { leadsNamed, listedLeads, type ListedLead } from './service-data.ts';
@@ -89,27 +89,6 @@ export async function changeLeadReplies(
     const reply = (await response.json()) as { data: Record<string, unknown> };
     await route.fulfill({ response, json: { ...reply, data: change(reply.data) } });
   });
-}
-
-/**
- * Holds this page's requests to a path until `release` is called: a reply that takes as long as
- * the journey needs, without waiting any time out.
- */
-export async function holdRequests(page: Page, path: string) {
-  const held: Route[] = [];
-  let releasing = false;
-  await page.route(`**${path}`, async (route) => {
-    if (releasing) await route.continue();
-    else held.push(route);
-  });
-  return {
-    /** Resolves once `count` requests are waiting. */
-    waitFor: (count: number) => expect.poll(() => held.length).toBeGreaterThanOrEqual(count),
-    release: async () => {
-      releasing = true;
-      await Promise.all(held.splice(0).map((route) => route.continue()));
-    },
-  };
 }
 
 /** A finger pulling the page down from near its top, as far as a pull-to-refresh needs. */
