@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { DemoOfficer } from '../dev-service/src/demo-officers.ts';
-import { analyticsEvents, pressBack, storedPreference } from './support/app-state';
+import { analyticsEvents, pressBack, storedPreferenceOnceIdle } from './support/app-state';
 import { analyticsTab, swipe, tabBarButton } from './support/analytics';
+import { holdRequests } from './support/held-requests';
 import { expect, test } from './support/journey';
 import { listedLeads, officer } from './support/service-data';
 import { startSignedIn } from './support/service';
@@ -104,10 +105,13 @@ test.describe('Live Transfer calendar', () => {
     const fresh = replyOf([
       lead('f-1', 'Fresh', successful('2026-03-04T15:00:00Z'), successful('2026-03-05T15:00Z')),
     ]);
-    await scriptReply({ path: '/cvapi/leads', json: fresh, delayMs: 3000 });
+    await scriptReply({ path: '/cvapi/leads', json: fresh });
+    const update = await holdRequests(page, '/cvapi/leads');
     await openLiveTransfer(page, request, cacheOf(cached, marcus));
+    await update.waitFor(1);
     await expect(day(page, 'March 4th, 2026')).toHaveAccessibleName(/1 successful, 0 unsuccessful/);
     await expect(day(page, 'March 5th, 2026')).toHaveAccessibleName('Thursday, March 5th, 2026');
+    await update.release();
     await expect(day(page, 'March 5th, 2026')).toHaveAccessibleName(/1 successful, 0 unsuccessful/);
     await day(page, 'March 4th, 2026').click();
     await expect(tiles(page)).toHaveText([/Fresh Tester/]);
@@ -115,9 +119,15 @@ test.describe('Live Transfer calendar', () => {
 
   test("never shows another officer's cache", async ({ page, request, scriptReply }) => {
     const cached = replyOf([lead('c-1', 'Cached', successful('2026-03-04T15:00:00Z'))]);
-    await scriptReply({ path: '/cvapi/leads', json: replyOf([]), delayMs: 3000 });
+    await scriptReply({ path: '/cvapi/leads', json: replyOf([]) });
+    const load = await holdRequests(page, '/cvapi/leads');
     await openLiveTransfer(page, request, cacheOf(cached, olivia));
+    await load.waitFor(1);
+    // While its own reply is awaited, the calendar shows no day at all.
     await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(day(page, 'March 4th, 2026')).toHaveCount(0);
+    await load.release();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expect(caption(page)).toHaveText('March 2026');
     await expect(day(page, 'March 4th, 2026')).toHaveAccessibleName('Wednesday, March 4th, 2026');
   });
@@ -189,11 +199,18 @@ test.describe('Live Transfer calendar', () => {
   }) => {
     await scriptReply({ path: '/cvapi/leads', json: replyOf([]), times: 1 });
     const fresh = replyOf([lead('f-1', 'Fresh', successful('2026-02-10T15:00:00Z'))]);
-    await scriptReply({ path: '/cvapi/leads', json: fresh, delayMs: 3000, times: 1 });
+    await scriptReply({ path: '/cvapi/leads', json: fresh, times: 1 });
+    // The opening's Load is answered; its Update is held until the month has changed.
+    const update = await holdRequests(page, '/cvapi/leads', { passing: 1 });
     await openLiveTransfer(page, request);
     await expect(caption(page)).toHaveText('March 2026');
+    await update.waitFor(1);
     await page.getByRole('button', { name: 'Go to the Previous Month' }).click();
     await expect(caption(page)).toHaveText('February 2026');
+    await expect(day(page, 'February 10th, 2026')).toHaveAccessibleName(
+      'Tuesday, February 10th, 2026',
+    );
+    await update.release();
     await expect(day(page, 'February 10th, 2026')).toHaveAccessibleName(/1 successful/);
     await expect(caption(page)).toHaveText('February 2026');
     expect(await eventData(page, 'cv_Analytics_LiveTransfer_tapPreviousMonth')).toHaveLength(1);
@@ -238,12 +255,16 @@ test.describe('Live Transfer calendar', () => {
     scriptReply,
   }) => {
     await scriptReply({ path: '/cvapi/leads', json: replyOf([]), times: 1 });
-    await scriptReply({ path: '/cvapi/leads', status: 500, delayMs: 2000, times: 1 });
+    await scriptReply({ path: '/cvapi/leads', status: 500, times: 1 });
     const fresh = replyOf([lead('f-1', 'Fresh', successful('2026-02-10T15:00:00Z'))]);
     await scriptReply({ path: '/cvapi/leads', json: fresh });
+    // The opening's Update fails once the officer has paged back.
+    const update = await holdRequests(page, '/cvapi/leads', { passing: 1 });
     await openLiveTransfer(page, request);
+    await update.waitFor(1);
     await page.getByRole('button', { name: 'Go to the Previous Month' }).click();
     await expect(caption(page)).toHaveText('February 2026');
+    await update.release();
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(day(page, 'February 10th, 2026')).toHaveAccessibleName(/1 successful/);
     await expect(caption(page)).toHaveText('February 2026');
@@ -275,8 +296,10 @@ test.describe('Live Transfer calendar', () => {
     await scriptReply({ path: '/cvapi/leads', json: ['not', 'an', 'object'] });
     await openLiveTransfer(page, request, cached);
     await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
-    expect(await storedPreference(page, 'liveTransfer')).toBe(cached.liveTransfer);
-    expect(await storedPreference(page, 'liveTransferOwner')).toBe(cached.liveTransferOwner);
+    expect(await storedPreferenceOnceIdle(page, 'liveTransfer')).toBe(cached.liveTransfer);
+    expect(await storedPreferenceOnceIdle(page, 'liveTransferOwner')).toBe(
+      cached.liveTransferOwner,
+    );
   });
 
   test('opens the lead screen from a tile, and Back returns to the calendar', async ({

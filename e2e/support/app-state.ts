@@ -24,6 +24,18 @@ export async function storedPreference(page: Page, key: string): Promise<unknown
   return text === null ? undefined : JSON.parse(text);
 }
 
+/**
+ * The stored preference once the page has had an idle moment: the app keeps some writes for one,
+ * and a check that nothing was written must not read before they could land.
+ */
+export async function storedPreferenceOnceIdle(page: Page, key: string): Promise<unknown> {
+  // Idle callbacks run in the order asked for; the write's own promises settle within its task.
+  await page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(() => setTimeout(resolve))),
+  );
+  return storedPreference(page, key);
+}
+
 /** The version the build carries, as package.json names it. */
 export const buildVersion = (
   JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as {

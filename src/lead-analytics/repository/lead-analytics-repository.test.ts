@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openTestPreferences } from '../../foundation/auth/test-fixtures';
 import { CalendarDate } from '../../foundation/dates/calendar-date';
 import { FetchDataException } from '../../foundation/networking/exceptions';
+import { afterIdleWork } from '../../foundation/scheduling/test-fixtures';
 import { PreferenceKeys } from '../../foundation/storage/preference-keys';
 import type { SharedPreferencesManager } from '../../foundation/storage/shared-preferences-manager';
 import { LeadAnalytics } from '../model/lead-analytics';
@@ -115,11 +116,9 @@ function cacheOf(store: SharedPreferencesManager, frequency: Frequency) {
   };
 }
 
-/** The cache once the writes that wait for an idle moment (here, the next task) are made. */
-async function storedCache(store: SharedPreferencesManager, frequency: Frequency) {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return cacheOf(store, frequency);
-}
+/** The cache once the writes that wait for an idle moment are made. */
+const storedCache = (store: SharedPreferencesManager, frequency: Frequency) =>
+  afterIdleWork(() => cacheOf(store, frequency));
 
 const createdOf = (analytics: LeadAnalytics | undefined) =>
   Object.fromEntries([...(analytics?.data ?? [])].map(([key, datum]) => [key, datum.created.t]));
@@ -418,6 +417,10 @@ describe('LeadAnalyticsRepository.fetchAnalyticsData', () => {
     const answer = await repository().fetchAnalyticsData(dayQuery('2024-03-01', TODAY));
     expect([...answer.data.keys()]).toEqual(dayKeys('2024-03-01', TODAY));
     expect(requests).toEqual(history(TODAY));
-    expect(store.isKeyExists(PreferenceKeys.leadAnalyticsDay)).toBe(false);
+    const nothing = { series: undefined, record: undefined };
+    expect([await storedCache(store, 'day'), await storedCache(store, 'month')]).toEqual([
+      nothing,
+      nothing,
+    ]);
   });
 });

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openTestPreferences } from '../../foundation/auth/test-fixtures';
 import { FetchDataException } from '../../foundation/networking/exceptions';
+import { afterIdleWork } from '../../foundation/scheduling/test-fixtures';
 import { PreferenceKeys } from '../../foundation/storage/preference-keys';
 import { LiveTransferRepository } from './live-transfer-repository';
 
@@ -31,10 +32,12 @@ async function repositoryOver(
     },
     store,
   });
-  const cache = () => [
-    store.getString(PreferenceKeys.liveTransfer),
-    store.getString(PreferenceKeys.liveTransferOwner),
-  ];
+  /** The stored cache once the writes that wait for an idle moment are made. */
+  const cache = () =>
+    afterIdleWork(() => [
+      store.getString(PreferenceKeys.liveTransfer),
+      store.getString(PreferenceKeys.liveTransferOwner),
+    ]);
   return { repository, requests, cache, store };
 }
 
@@ -65,9 +68,7 @@ describe('LiveTransferRepository.fetchLiveTransferData', () => {
       'Fresh',
     ]);
     expect(requests).toEqual([['2025-03-01', '2027-03-31']]);
-    await vi.waitFor(() =>
-      expect(cache()).toEqual([JSON.stringify(freshReply), JSON.stringify({ owner: OLIVIA })]),
-    );
+    expect(await cache()).toEqual([JSON.stringify(freshReply), JSON.stringify({ owner: OLIVIA })]);
   });
 });
 
@@ -78,13 +79,13 @@ describe('LiveTransferRepository.updateLiveTransferData', () => {
       ['Fresh'],
     );
     expect(requests).toEqual([['2026-03-01', '2026-03-31']]);
-    await vi.waitFor(() => expect(cache()[0]).toBe(JSON.stringify(freshReply)));
+    expect((await cache())[0]).toBe(JSON.stringify(freshReply));
   });
 
   it('keeps a reply without its "Error" flag, which still reads', async () => {
     const { repository, cache } = await repositoryOver({}, async () => ({ leads: [] }));
     expect((await repository.updateLiveTransferData('a', 'b')).error).toBeUndefined();
-    await vi.waitFor(() => expect(cache()[0]).toBe('{"leads":[]}'));
+    expect((await cache())[0]).toBe('{"leads":[]}');
   });
 
   it.each<[string, () => Promise<unknown>, ErrorConstructor | typeof FetchDataException]>([
@@ -98,7 +99,7 @@ describe('LiveTransferRepository.updateLiveTransferData', () => {
   ])('after %s fails and leaves the cache as it was', async (_, answer, failure) => {
     const { repository, cache } = await repositoryOver(ownCache, answer);
     await expect(repository.updateLiveTransferData('a', 'b')).rejects.toThrow(failure);
-    expect(cache()).toEqual([ownCache.liveTransfer, ownCache.liveTransferOwner]);
+    expect(await cache()).toEqual([ownCache.liveTransfer, ownCache.liveTransferOwner]);
   });
 
   it('files the reply under the account the request named', async () => {
@@ -112,6 +113,6 @@ describe('LiveTransferRepository.updateLiveTransferData', () => {
     await store.putString(PreferenceKeys.username, MARCUS);
     answer(freshReply);
     await update;
-    await vi.waitFor(() => expect(cache()[1]).toBe(JSON.stringify({ owner: OLIVIA })));
+    expect((await cache())[1]).toBe(JSON.stringify({ owner: OLIVIA }));
   });
 });

@@ -45,16 +45,34 @@ async function outcome(steps: ReturnType<typeof stepsWith>) {
   };
 }
 
+/** The names of the mocks that were called, by the order of their first calls. */
+function inCallOrder(mocks: Record<string, { mock: { invocationCallOrder: number[] } }>) {
+  return Object.entries(mocks)
+    .filter(([, mocked]) => mocked.mock.invocationCallOrder.length > 0)
+    .sort(
+      ([, a], [, b]) => (a.mock.invocationCallOrder[0] ?? 0) - (b.mock.invocationCallOrder[0] ?? 0),
+    )
+    .map(([name]) => name);
+}
+
 const closed = { stored: {}, shown: [['/login_screen']], exits: 1 };
 
 describe('signOutAndClose', () => {
-  it('logs "Logout" while the account is still known, then clears, shows sign-in and exits', async () => {
+  it('logs "Logout" while the account is still known, then signs out, clears, shows sign-in and exits', async () => {
+    let signedInDuringSignOut: boolean | undefined;
     const steps = stepsWith(async () => {
-      expect(fakes.exit.exits).toBe(0);
-      expect(preferences().getBool('isLogin')).toBe(true);
+      signedInDuringSignOut = preferences().getBool('isLogin');
     });
+    const calls = {
+      userlogout: steps.authProvider.userlogout,
+      clearAll: vi.spyOn(preferences(), 'clearAll'),
+      replaceAll: steps.navigator.replaceAll,
+      exit: vi.spyOn(fakes.exit, 'exit'),
+    };
     await signOutAndClose(steps);
     expect(await outcome(steps)).toEqual(closed);
+    expect(inCallOrder(calls)).toEqual(['userlogout', 'clearAll', 'replaceAll', 'exit']);
+    expect(signedInDuringSignOut).toBe(true);
     expect(fakes.analytics.events.map((event) => [event.name, event.params.User])).toEqual([
       ['Logout', 'olivia.brooks@corvista.test'],
     ]);
