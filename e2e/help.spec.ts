@@ -1,6 +1,11 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers.ts';
-import { analyticsEvents, openedUrls, pressBack } from './support/app-state';
+import {
+  analyticsEvents,
+  openedUrls,
+  pressBack,
+  settledAnalyticsEvents,
+} from './support/app-state';
 import { tokenFor } from './support/controls';
 import { holdRequests } from './support/held-requests';
 import { expectDecoded, playByTap } from './support/media';
@@ -139,7 +144,7 @@ test.describe('FAQ', () => {
     await expect(questions(page)).toHaveText(live);
 
     await page.clock.runFor(2999);
-    expect(await analyticsEvents(page, 'cv_Help_typeSearch')).toEqual([]);
+    expect(await settledAnalyticsEvents(page, 'cv_Help_typeSearch')).toEqual([]);
     await page.clock.runFor(1);
     await expect
       .poll(() => analyticsEvents(page, 'cv_Help_typeSearch'))
@@ -150,7 +155,7 @@ test.describe('FAQ', () => {
     await searchField(page).clear();
     await expect(questions(page)).toHaveText(inOrder);
     await page.clock.runFor(5000);
-    expect(await analyticsEvents(page, 'cv_Help_typeSearch')).toHaveLength(1);
+    expect(await settledAnalyticsEvents(page, 'cv_Help_typeSearch')).toHaveLength(1);
   });
 
   test('draws each answer by its type: text, HTML whose links open outside, an image and a video page', async ({
@@ -216,7 +221,7 @@ test.describe('FAQ', () => {
           question: 'Hostile HTML',
           answerType: 'html',
           answer:
-            `<p>Read <a href="/cvapi/helpFaq">this</a> or <a href="javascript:${marker}">that</a>` +
+            `<p>Read <a href="/cvapi/helpFaq">this</a> or <a href="javascript:${marker}//https:">that</a>` +
             ` or <a href="sms:+15550100">text us</a>.</p><script>${marker}</script>` +
             `<img src="x" onerror="${marker}"><style>body{display:none}</style>` +
             `<form action="https://example.com/steal"><input name="q"></form>`,

@@ -13,6 +13,29 @@ export function analyticsEvents(page: Page, name: string) {
   );
 }
 
+/**
+ * The events under this name once the page's logging has settled: a task of the page passes with no
+ * analytics call, so an event already on its way (a promise chain, work React has queued) is in.
+ * Nothing here waits on the page's clock, so it serves a journey whose clock stands still.
+ */
+export async function settledAnalyticsEvents(page: Page, name: string) {
+  await page.evaluate(async () => {
+    const nextTask = () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      });
+    const callCount = () => window.__corvista?.analytics.calls.length ?? 0;
+    let before: number;
+    do {
+      before = callCount();
+      await nextTask();
+    } while (callCount() !== before);
+  });
+  return analyticsEvents(page, name);
+}
+
 export const openedUrls = (page: Page) =>
   page.evaluate(() => window.__corvista?.urlLauncher.openedUrls ?? []);
 

@@ -20,6 +20,16 @@ describe('sanitizedAnswer', () => {
       '<img src="https://x.test/a.png">',
     ],
     ['a script address', '<a href="javascript:stolen()">Go</a>', '<a>Go</a>'],
+    [
+      'a script address that names an allowed scheme later',
+      '<a href="javascript:alert(1)//https:">Go</a>',
+      '<a>Go</a>',
+    ],
+    [
+      'a data address that names an allowed scheme later',
+      '<a href="data:text/html,<b>x</b>http:">Go</a>',
+      '<a>Go</a>',
+    ],
     ['a relative address', '<a href="/cvapi/exportleads">Go</a>', '<a>Go</a>'],
     ['a style sheet', '<style>body { display: none }</style><p>Hi</p>', '<p>Hi</p>'],
     [
