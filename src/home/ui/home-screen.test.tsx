@@ -3,8 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../foundation/navigation/app-navigator';
 import { NavigatorContext, PageContext } from '../../foundation/navigation/navigation-context';
-import { UnauthorisedException } from '../../foundation/networking/exceptions';
+import {
+  FetchDataException,
+  UnauthorisedException,
+  unexpectedStatusMessage,
+} from '../../foundation/networking/exceptions';
 import type { FakePlatform } from '../../foundation/platform/fake-platform';
+import { leavePushTopics } from '../../foundation/push/push-topics';
 import type { MemoryKeyValueStore } from '../../foundation/storage/key-value-store';
 import {
   givenFakePlatform,
@@ -162,5 +167,46 @@ describe('HomeScreen', () => {
       'Older LeadPurchaseQualified: 02-27-2026',
       'Undated LeadPurchaseQualified: ',
     ]);
+  });
+});
+
+describe('HomeScreen in an entered account', () => {
+  beforeEach(async () => {
+    // Topics joined by an earlier case are forgotten, as after a sign-out.
+    leavePushTopics();
+    await givenPreferences({
+      username: 'olivia.brooks@corvista.test',
+      loginname: 'Olivia',
+      isLogin: true,
+      firstLogin: false,
+      loggedIntoAccount: true,
+    });
+  });
+
+  it.each<[string, () => Promise<Dashboard>, string[][]]>([
+    [
+      'nothing when the service refuses the account',
+      () => Promise.reject(new UnauthorisedException('{"statusCode":403,"message":"Forbidden"}')),
+      [],
+    ],
+    [
+      'nothing when the dashboard fails',
+      () => Promise.reject(new FetchDataException(unexpectedStatusMessage(500))),
+      [],
+    ],
+    [
+      'its topic once when the dashboard is answered',
+      async () => Dashboard.fromJson({ insights: counts }),
+      [['olivia.brooks']],
+    ],
+  ])('joins %s, however often the dashboard is shown', async (_case, reply, joined) => {
+    service.dashboard.mockImplementation(reply);
+    const subscribe = vi.spyOn(platform.push, 'subscribeToTopic');
+    const first = await showHome();
+    first.redraw();
+    first.view.unmount();
+    await showHome();
+    await settled();
+    expect(subscribe.mock.calls).toEqual(joined);
   });
 });

@@ -26,22 +26,31 @@ beforeEach(() => {
   platform = givenFakePlatform();
 });
 
-async function tapWith(entries: Record<string, StoredValue>, running: boolean) {
+/** Taps a button of this kind and tells what came of it. */
+async function tap(
+  profileEnum: ProfileEnum,
+  entries: Record<string, StoredValue> = {},
+  running = false,
+) {
   await givenPreferences(entries);
   const exportRun = { isRunning: () => running, start: vi.fn() };
-  const button = (
-    <ExportButton
-      title="Export Leads"
-      icon={cloudDownload}
-      email="olivia.brooks@corvista.test"
-      profileEnum={ProfileEnum.ExportLeads}
-      exportRun={exportRun}
-    />
-  );
-  render(<NavigatorHost navigator={new AppNavigator({ routes: {}, home: button })} />);
-  await userEvent.click(screen.getByText('Export Leads'));
+  const navigator = new AppNavigator({
+    routes: { '/inviteuseraccess': () => 'User Access' },
+    home: (
+      <ExportButton
+        title="Go"
+        icon={cloudDownload}
+        email="olivia.brooks@corvista.test"
+        profileEnum={profileEnum}
+        exportRun={exportRun}
+      />
+    ),
+  });
+  render(<NavigatorHost navigator={navigator} />);
+  await userEvent.click(screen.getByText('Go'));
   await settled();
   return {
+    pages: navigator.pages.map((page) => page.name ?? 'unnamed'),
     started: exportRun.start.mock.calls,
     logged: platform.analytics.events.map((e) => e.name),
   };
@@ -51,58 +60,42 @@ const readOnly = { loggedIntoAccount: true, keyRolename: 'read' };
 
 describe('ExportButton', () => {
   it('logs the tap and starts the export for its e-mail', async () => {
-    expect(await tapWith({}, false)).toEqual({
+    expect(await tap(ProfileEnum.ExportLeads)).toEqual({
+      pages: ['/'],
       started: [['olivia.brooks@corvista.test']],
       logged: ['Cv_ExportLeads_tapExportLeads'],
     });
   });
 
   it('does nothing at all while an export runs', async () => {
-    expect(await tapWith(readOnly, true)).toEqual({ started: [], logged: [] });
+    expect(await tap(ProfileEnum.ExportLeads, readOnly, true)).toEqual({
+      pages: ['/'],
+      started: [],
+      logged: [],
+    });
     expect(document.querySelector('ion-alert')).toBeNull();
   });
-
-  it('shows only the read-only dialog in a read-only entered account', async () => {
-    expect(await tapWith(readOnly, false)).toEqual({ started: [], logged: [] });
-    const alert = await openAlert();
-    expect(textsOf(alert, '.alert-title')).toEqual(['Read-only access']);
-    pressButton(alert, 'OK');
-    await alertClosed();
-  });
-});
-
-describe('ExportButton of a kind that opens a screen', () => {
-  async function tapKind(profileEnum: ProfileEnum, entries: Record<string, StoredValue> = {}) {
-    await givenPreferences(entries);
-    const navigator = new AppNavigator({
-      routes: { '/inviteuseraccess': () => 'User Access' },
-      home: <ExportButton title="Go" icon={cloudDownload} email="" profileEnum={profileEnum} />,
-    });
-    render(<NavigatorHost navigator={navigator} />);
-    await userEvent.click(screen.getByText('Go'));
-    await settled();
-    return {
-      pages: navigator.pages.map((page) => page.name ?? 'unnamed'),
-      logged: platform.analytics.events.map((e) => e.name),
-    };
-  }
 
   it.each<[ProfileEnum, string, string]>([
     [ProfileEnum.InviteAccess, 'cv_UserProfile_tapUserAccess', '/inviteuseraccess'],
     [ProfileEnum.AccessAccounts, 'cv_UserProfile_tapAccessAccount', 'unnamed'],
     [ProfileEnum.Timeline, 'cv_UserProfile_tapAccountTimeline', 'unnamed'],
   ])('%s logs its tap and pushes its screen', async (profileEnum, eventName, page) => {
-    expect(await tapKind(profileEnum)).toEqual({ pages: ['/', page], logged: [eventName] });
+    expect(await tap(profileEnum)).toEqual({
+      pages: ['/', page],
+      started: [],
+      logged: [eventName],
+    });
   });
 
-  it('refuses in a read-only entered account like every kind', async () => {
-    expect(await tapKind(ProfileEnum.AccessAccounts, readOnly)).toEqual({
-      pages: ['/'],
-      logged: [],
-    });
-    const alert = await openAlert();
-    expect(textsOf(alert, '.alert-title')).toEqual(['Read-only access']);
-    pressButton(alert, 'OK');
-    await alertClosed();
-  });
+  it.each(Object.values(ProfileEnum))(
+    '%s shows only the read-only dialog in a read-only entered account',
+    async (profileEnum) => {
+      expect(await tap(profileEnum, readOnly)).toEqual({ pages: ['/'], started: [], logged: [] });
+      const alert = await openAlert();
+      expect(textsOf(alert, '.alert-title')).toEqual(['Read-only access']);
+      pressButton(alert, 'OK');
+      await alertClosed();
+    },
+  );
 });

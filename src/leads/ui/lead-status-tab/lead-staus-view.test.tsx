@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { thumbsDown, thumbsDownOutline, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleBackButton } from '../../../foundation/navigation/back-button';
 import { signOutOnUnauthorized } from '../../../foundation/auth/sign-out-on-unauthorized';
@@ -181,6 +182,25 @@ describe('the Status tab', () => {
     typeNote('a');
     typeNote('');
     expect(saveButton()).toBeEnabled();
+  });
+
+  it.each<[number, 'Thumbs up' | 'Thumbs down' | 'neither']>([
+    [5, 'Thumbs up'],
+    [1, 'Thumbs down'],
+    [0, 'neither'],
+    [2, 'neither'],
+    [4, 'neither'],
+  ])('with the rating %i lights %s, its icon filled', async (leadRating, lit) => {
+    await openStatusTab({ leadRating });
+    const shown = (['Thumbs up', 'Thumbs down'] as const).map((name) => {
+      const thumb = screen.getByRole('button', { name });
+      const icon = thumb.querySelector('ion-icon')?.icon;
+      return [thumb.getAttribute('aria-pressed'), icon];
+    });
+    expect(shown).toEqual([
+      lit === 'Thumbs up' ? ['true', thumbsUp] : ['false', thumbsUpOutline],
+      lit === 'Thumbs down' ? ['true', thumbsDown] : ['false', thumbsDownOutline],
+    ]);
   });
 
   it('shows "Referred" selected and locked for a referred lead', async () => {
