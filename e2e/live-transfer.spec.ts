@@ -140,11 +140,12 @@ test.describe('Live Transfer calendar', () => {
     await scriptReply({
       path: '/cvapi/leads',
       json: replyOf([
+        // Avery's transfer succeeds on the 10th and fails on the 12th.
         lead(
           'a-1',
           'Avery',
           successful('2026-03-10T15:00:00Z'),
-          successful('2026-03-12T15:00:00Z'),
+          unsuccessful('2026-03-12T15:00:00Z'),
         ),
         lead('b-1', 'Blake', unsuccessful('2026-03-10T16:00:00Z')),
       ]),
@@ -154,9 +155,8 @@ test.describe('Live Transfer calendar', () => {
     await expect(tenth).toHaveAccessibleName(/1 successful, 1 unsuccessful$/);
     await expect(tenth.locator('.cv-lt-green')).toHaveText('1');
     await expect(tenth.locator('.cv-lt-red')).toHaveText('1');
-    await expect(day(page, 'March 12th, 2026')).toHaveAccessibleName(
-      /1 successful, 0 unsuccessful$/,
-    );
+    const twelfth = day(page, 'March 12th, 2026');
+    await expect(twelfth).toHaveAccessibleName(/0 successful, 1 unsuccessful$/);
     await tenth.click();
     await expect(tiles(page)).toHaveText([/^Avery Tester/, /^Blake Tester/]);
     await expect(tiles(page).nth(0).getByRole('img')).toHaveAccessibleName('Successful transfer');
@@ -170,6 +170,11 @@ test.describe('Live Transfer calendar', () => {
         NumberOfLiveTransfers: '2',
       }),
     ]);
+
+    // Each tile's dot is that day's own transfer, whatever the lead did on another day.
+    await twelfth.click();
+    await expect(tiles(page)).toHaveText([/^Avery Tester/]);
+    await expect(tiles(page).getByRole('img')).toHaveAccessibleName('Unsuccessful transfer');
   });
 
   test("counts a transfer on its own day in UTC and shows the qualification in the phone's time", async ({
