@@ -20,8 +20,6 @@ export interface ScriptedReply {
   /** Raw bytes in Base64, in place of a JSON body; no Content-Type unless one is named. */
   readonly rawBase64?: string;
   readonly contentType?: string;
-  /** Alone, the request waits and is then answered as usual; at most 120000. */
-  readonly delayMs?: number;
 }
 
 export interface LoggedRequest {

@@ -17,8 +17,9 @@
  * - `requestLog(path?)`: the journey's requests to the REST service, oldest first, optionally of
  *   one path. It first waits until every REST request the page has sent is answered, so a late
  *   request is in it; a journey reads it after the action it checks has ended on screen.
- * - `scriptReply(reply)`: answers the journey's next requests to a path with a status, a body or
- *   a delay (`times` of them; all of them, until the journey ends, without `times`).
+ * - `scriptReply(reply)`: answers the journey's next requests to a path with a status or a body
+ *   (`times` of them; all of them, until the journey ends, without `times`). A reply the journey
+ *   must see in flight is held and released with `holdRequests` of ./held-requests.ts.
  * - `setServiceClock(now)`: the REST service's "now" for the journey's requests.
  * - `setIdentityReachable(false)`: the identity service drops the journey's connections.
  * - `refuseTokensIssuedBefore(email)`: the REST service refuses the journey's requests with that
