@@ -17,7 +17,7 @@ function git(args) {
   return result.stdout;
 }
 
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {
   cwd: root,
   stdio: 'inherit',
 });
