@@ -6,6 +6,10 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },
+    // The screens draw under the system bars and keep to the safe area themselves (index.html
+    // asks for viewport-fit=cover); the bars' icons are dark, for the app bars are white in
+    // either colour scheme.
+    SystemBars: { style: 'LIGHT', initialViewportFitValueHint: 'cover' },
   },
 };
 

@@ -42,7 +42,7 @@ describe('CapacitorPush', () => {
     vi.restoreAllMocks();
   });
 
-  it('creates the channel with its settings on Android, vibration under both option names', async () => {
+  it('creates the channel with its settings on Android', async () => {
     const { plugin, channels } = messagingPlugin();
     await new CapacitorPush(plugin, 'android').createChannel(highImportanceChannel);
     expect(channels).toEqual([
@@ -52,7 +52,6 @@ describe('CapacitorPush', () => {
         description: 'This channel is used for important notifications.',
         importance: 5,
         vibration: true,
-        vibrate: true,
         lights: false,
       },
     ]);

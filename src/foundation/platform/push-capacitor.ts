@@ -1,5 +1,4 @@
 import type {
-  Channel,
   FirebaseMessagingPlugin,
   Notification as PluginNotification,
 } from '@capacitor-firebase/messaging';
@@ -47,18 +46,15 @@ export class CapacitorPush implements PushPort {
 
   async createChannel(channel: NotificationChannel): Promise<void> {
     if (this.platformName !== 'android') return;
-    // The native side reads "vibrate" while the declared option is "vibration": both are sent.
     // A new channel shows a badge and plays the default sound; the plugin cannot turn either off.
-    const options: Channel & { vibrate: boolean } = {
+    await this.plugin.createChannel({
       id: channel.id,
       name: channel.name,
       description: channel.description,
       importance: channel.importance,
       vibration: channel.enableVibration,
-      vibrate: channel.enableVibration,
       lights: channel.enableLights,
-    };
-    await this.plugin.createChannel(options);
+    });
   }
 
   subscribeToTopic(topic: string): Promise<void> {
