@@ -1,8 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, it } from 'vitest';
-import { leadCardRowHeight } from './row-window';
 import { useRowRun, useScrollViewportWatch } from './use-scroll-viewport';
+
+const rowHeight = 100;
 
 /** A list of 1,000 rows in a scroll container, reporting the run it draws at each render. */
 function WatchedList({ onRun }: { onRun: (first: number) => void }) {
@@ -22,7 +23,7 @@ function Run({
   watch: ReturnType<typeof useScrollViewportWatch>;
   onRun: (first: number) => void;
 }) {
-  onRun(useRowRun(watch, 1_000).first);
+  onRun(useRowRun(watch, 1_000, rowHeight).first);
   return null;
 }
 
@@ -40,8 +41,8 @@ describe('useRowRun', () => {
     scrollTo(30);
     scrollTo(60);
     expect(drawn).toEqual([0]);
-    scrollTo(50 * leadCardRowHeight + 10);
-    scrollTo(50 * leadCardRowHeight + 90);
+    scrollTo(50 * rowHeight + 10);
+    scrollTo(50 * rowHeight + 90);
     expect(drawn).toEqual([0, 49]);
     scrollTo(0);
     expect(drawn).toEqual([0, 49, 0]);
