@@ -16,7 +16,7 @@ const ines = officer('ines.quintero@corvista.test');
 const userAccess = (page: Page) => page.getByRole('heading', { name: 'User Access' });
 const addUserHeading = (page: Page) => page.getByRole('heading', { name: 'Add User' });
 const rowOf = (page: Page, email: string) =>
-  page.locator('.cv-access-rows > *').filter({ hasText: email });
+  page.locator('.cv-access-slot > *').filter({ hasText: email });
 const rowText = (page: Page, email: string) =>
   page.locator('.cv-access-row').filter({ hasText: email });
 const removeOption = (row: Locator) => row.getByText('Remove', { exact: true });

@@ -5,6 +5,9 @@ export class CapacitorAppInfo implements AppInfoPort {
   constructor(private readonly plugin: Pick<AppPlugin, 'getInfo'>) {}
 
   async version(): Promise<string> {
-    return (await this.plugin.getInfo()).version;
+    const { version } = await this.plugin.getInfo();
+    // A package without a version name tells nothing.
+    if (!version) throw new Error('The package names no version');
+    return version;
   }
 }

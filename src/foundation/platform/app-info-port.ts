@@ -1,4 +1,5 @@
 /** Facts about the installed app. */
 export interface AppInfoPort {
+  /** The installed version name; rejects when the platform cannot tell it. */
   version(): Promise<string>;
 }

@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { platform } from '../platform/platform';
 
-/** The app's version name, such as 2.1.0; the build's own when the platform cannot tell. */
+/**
+ * The version name for the error card's support code, such as 2.1.0: the build's own when the
+ * platform cannot tell, so that the code still names a build.
+ */
 export async function getVersionNumber(): Promise<string> {
   try {
     return await platform().appInfo.version();
@@ -10,15 +13,20 @@ export async function getVersionNumber(): Promise<string> {
   }
 }
 
-/** The app's version name once it is known; undefined until then. */
+/**
+ * The app's version name as the platform tells it; undefined until then, and for good when it
+ * cannot tell: a screen then shows no version rather than one that may not be the installed one.
+ */
 export function useVersionNumber(): string | undefined {
   const [version, setVersion] = useState<string>();
   useEffect(() => {
     let shown = true;
-    getVersionNumber().then(
-      (text) => shown && setVersion(text),
-      () => undefined,
-    );
+    platform()
+      .appInfo.version()
+      .then(
+        (text) => shown && setVersion(text),
+        () => undefined,
+      );
     return () => {
       shown = false;
     };

@@ -117,11 +117,14 @@ describe('HomeScreen', () => {
     redraw();
     expect(service.signOut).toHaveBeenCalledTimes(1);
     expect(view.container.querySelector('.cv-error')).toBeNull();
+    expect(view.container.querySelector('.cv-screen-app-bar')).toBeNull();
   });
 
-  it('shows the error card for another failure, and a new body after "Retry"', async () => {
+  it('shows the error card for another failure under the app bar, and a new body after "Retry"', async () => {
     service.dashboard.mockRejectedValueOnce(new Error('No Internet connection'));
-    await showHome();
+    const { view } = await showHome();
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    expect(view.container.querySelector('.cv-screen-app-bar ion-button')).not.toBeNull();
     await act(async () => {
       await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
       await settled();

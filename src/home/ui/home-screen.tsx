@@ -1,7 +1,7 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import type { RefresherEventDetail } from '@ionic/react';
 import { useBloc } from '../../foundation/bloc/hooks';
-import { Status } from '../../foundation/networking/response';
+import { Status, type Response } from '../../foundation/networking/response';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
 import { HomeEventNames } from '../home-event-names';
 import { signOutOnUnauthorized } from '../../foundation/auth/sign-out-on-unauthorized';
@@ -15,6 +15,15 @@ import { ScreenAppBar } from '../../foundation/widgets/screen-app-bar';
 import { isUnauthorizedResponse, ResponseArea } from '../../foundation/widgets/response-area';
 import { WelcomeDialog } from './welcome-dialog';
 import './dashboard.css';
+
+/**
+ * The body and the error card sit under the app bar, so the profile and the return to the own
+ * account stay a tap away when the dashboard fails; the spinner fills the page.
+ */
+function showsAppBar(response: Response<unknown> | undefined): boolean {
+  if (response?.status === Status.COMPLETED) return true;
+  return response?.status === Status.ERROR && !isUnauthorizedResponse(response);
+}
 
 /** The Dashboard tab: loads the dashboard each time it is shown, and on pull-to-refresh. */
 export function HomeScreen() {
@@ -36,7 +45,7 @@ export function HomeScreen() {
 
   return (
     <IonPage className="cv-home">
-      {response?.status === Status.COMPLETED && <ScreenAppBar />}
+      {showsAppBar(response) && <ScreenAppBar />}
       <IonContent>
         <IonRefresher slot="fixed" onIonRefresh={refresh}>
           <IonRefresherContent />

@@ -11,10 +11,13 @@ import { Dialogs } from '../../foundation/widgets/dialogs';
 /** How long Logout waits for the identity service before it clears the device all the same. */
 export const signOutTimeLimitMs = 4000;
 
-/** The read-only gate, then the question; true only when the user answers "Yes". */
+/**
+ * The read-only gate, then the question; true only when the user answers "Yes". Resolves once the
+ * dialog it shows has closed.
+ */
 export async function confirmLogout(): Promise<boolean> {
   if (!CommonMethods.isEditAllowed()) {
-    void Dialogs.showReadOnlyAccessDialog();
+    await Dialogs.showReadOnlyAccessDialog();
     return false;
   }
   const answer = await Dialogs.yesAbortDialog(

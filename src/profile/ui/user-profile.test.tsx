@@ -46,4 +46,11 @@ describe('UserProfile', () => {
     ]);
     expect(fetch).not.toHaveBeenCalled();
   });
+
+  it('keeps "Loading ..." when the platform cannot tell the version', async () => {
+    platform.appInfo.version = () => Promise.reject(new Error('no package information'));
+    render(<NavigatorHost navigator={new AppNavigator({ routes: {}, home: <UserProfile /> })} />);
+    await act(settled);
+    expect(screen.getByText('Loading ...')).toBeTruthy();
+  });
 });

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { cloudDownload } from 'ionicons/icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { AzureAuthProvider } from '../../foundation/auth/azure-auth-provider';
 import { useNavigator } from '../../foundation/navigation/navigation-context';
 import { preferences } from '../../foundation/storage/locator';
@@ -34,6 +34,8 @@ export function UserProfile() {
   const [authProvider] = useState(() => new AzureAuthProvider());
   const { exporting, exportRun } = useExportRun();
   const [signingOut, setSigningOut] = useState(false);
+  // Set on the tap, before the question opens, so a second tap in that moment asks nothing.
+  const loggingOut = useRef(false);
   const version = useVersionNumber();
   useFirstShow(() => new CvFirebaseAnalytics(ProfileEventNames.userProfileViewUserProfile));
 
@@ -41,7 +43,12 @@ export function UserProfile() {
   const email = preferences().getString(PreferenceKeys.username) ?? '';
 
   const logout = async () => {
-    if (!(await confirmLogout())) return;
+    if (loggingOut.current) return;
+    loggingOut.current = true;
+    if (!(await confirmLogout())) {
+      loggingOut.current = false;
+      return;
+    }
     setSigningOut(true);
     await signOutAndClose({ authProvider, navigator });
   };

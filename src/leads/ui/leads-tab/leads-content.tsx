@@ -15,7 +15,10 @@ import { useValueAfterPaint } from '../../../foundation/scheduling/after-paint';
 import { LeadList } from './lead-list';
 import { leadCountOf, showsSetUpNotice } from './tab-view';
 import { useTabView } from './tab-view-context';
-import { useScrollViewportWatch, type ScrollViewportWatch } from './use-scroll-viewport';
+import {
+  useScrollViewportWatch,
+  type ScrollViewportWatch,
+} from '../../../foundation/widgets/use-scroll-viewport';
 
 const setUpNotice = 'Your account is still being setup. Please try again later.';
 

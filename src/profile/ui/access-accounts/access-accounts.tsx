@@ -1,8 +1,7 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useBloc } from '../../../foundation/bloc/hooks';
 import { CvFirebaseAnalytics } from '../../../foundation/usage/cv-firebase-analytics';
 import { ProfileEventNames } from '../../profile-event-names';
-import { MyBackgroundDecoration2 } from '../../../foundation/widgets/background-decorations';
 import { WidgetCardLoading } from '../../../foundation/widgets/loading';
 import { ScreenAppBar } from '../../../foundation/widgets/screen-app-bar';
 import { TitleBand } from '../../../foundation/widgets/title-band';
@@ -12,6 +11,7 @@ import { GetAccessUsers } from '../../bloc/accountuser-events';
 import type { Datum } from '../../model/access-user';
 import { AccessListArea, AccessRowText, PlainAccessRow } from '../access-list-area';
 import { useAccessListView } from '../access-list-view';
+import { AccessRows, AccessScrollContent } from '../access-rows';
 import type { EnterableAccount } from './enter-account';
 import { useAccountEntry } from './use-account-entry';
 
@@ -45,18 +45,22 @@ export function AccessAccounts() {
   return (
     <IonPage className="cv-access-accounts">
       <ScreenAppBar personAction="none" />
-      <IonContent style={MyBackgroundDecoration2}>
-        <TitleBand title="Access an Account" />
-        <AccessListArea view={view} screenName="AccessAccount" onRetry={load} emptyText={emptyText}>
-          {(rows) => (
-            <div className="cv-access-rows">
-              {rows.map((row, index) => (
-                <AccountRow key={index} row={row} onEnter={enter} />
-              ))}
-            </div>
-          )}
-        </AccessListArea>
-      </IonContent>
+      <AccessScrollContent band={<TitleBand title="Access an Account" />}>
+        {(viewportWatch) => (
+          <AccessListArea
+            view={view}
+            screenName="AccessAccount"
+            onRetry={load}
+            emptyText={emptyText}
+          >
+            {(rows) => (
+              <AccessRows rows={rows} viewportWatch={viewportWatch}>
+                {(row) => <AccountRow row={row} onEnter={enter} />}
+              </AccessRows>
+            )}
+          </AccessListArea>
+        )}
+      </AccessScrollContent>
       {entering && <WidgetCardLoading />}
     </IonPage>
   );

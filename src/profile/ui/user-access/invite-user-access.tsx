@@ -1,10 +1,9 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonIcon, IonPage } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useBloc } from '../../../foundation/bloc/hooks';
 import { useNavigator } from '../../../foundation/navigation/navigation-context';
 import { CvFirebaseAnalytics } from '../../../foundation/usage/cv-firebase-analytics';
 import { ProfileEventNames } from '../../profile-event-names';
-import { MyBackgroundDecoration2 } from '../../../foundation/widgets/background-decorations';
 import { FitText } from '../../../foundation/widgets/fit-text';
 import { Loading } from '../../../foundation/widgets/loading';
 import { ScreenAppBar } from '../../../foundation/widgets/screen-app-bar';
@@ -15,6 +14,7 @@ import { GetInvitedUsers } from '../../bloc/accountuser-events';
 import type { Datum } from '../../model/invited-users';
 import { AccessListArea, PlainAccessRow } from '../access-list-area';
 import { useAccessListView } from '../access-list-view';
+import { AccessRows, AccessScrollContent } from '../access-rows';
 import { isRemovable, RemovableRow } from './removable-row';
 import { useUserRemoval } from './use-user-removal';
 import './user-access.css';
@@ -50,44 +50,49 @@ export function InviteUserAccess() {
   return (
     <IonPage className="cv-user-access">
       <ScreenAppBar personAction="none" />
-      <IonContent style={MyBackgroundDecoration2}>
-        <TitleBand
-          title="User Access"
-          end={
-            <button
-              type="button"
-              className="cv-user-access-add"
-              aria-label="Add User"
-              onClick={addUser}
+      <AccessScrollContent
+        band={
+          <TitleBand
+            title="User Access"
+            end={
+              <button
+                type="button"
+                className="cv-user-access-add"
+                aria-label="Add User"
+                onClick={addUser}
+              >
+                <IonIcon icon={add} aria-hidden="true" />
+              </button>
+            }
+          />
+        }
+      >
+        {(viewportWatch) =>
+          removal.busy ? (
+            <Loading message="" />
+          ) : (
+            <AccessListArea
+              view={view}
+              screenName="UserAccess"
+              onRetry={load}
+              emptyText={emptyText}
+              emptyExtra={<RequestAccessButton onClick={addUser} />}
             >
-              <IonIcon icon={add} aria-hidden="true" />
-            </button>
-          }
-        />
-        {removal.busy ? (
-          <Loading message="" />
-        ) : (
-          <AccessListArea
-            view={view}
-            screenName="UserAccess"
-            onRetry={load}
-            emptyText={emptyText}
-            emptyExtra={<RequestAccessButton onClick={addUser} />}
-          >
-            {(rows) => (
-              <div className="cv-access-rows">
-                {rows.map((row, index) =>
-                  isRemovable(row) ? (
-                    <RemovableRow key={index} row={row} onRemove={removal.remove} />
-                  ) : (
-                    <PlainAccessRow key={index} row={row} />
-                  ),
-                )}
-              </div>
-            )}
-          </AccessListArea>
-        )}
-      </IonContent>
+              {(rows) => (
+                <AccessRows rows={rows} viewportWatch={viewportWatch}>
+                  {(row) =>
+                    isRemovable(row) ? (
+                      <RemovableRow row={row} onRemove={removal.remove} />
+                    ) : (
+                      <PlainAccessRow row={row} />
+                    )
+                  }
+                </AccessRows>
+              )}
+            </AccessListArea>
+          )
+        }
+      </AccessScrollContent>
     </IonPage>
   );
 }
