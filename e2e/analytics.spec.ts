@@ -77,6 +77,48 @@ async function pick(page: Page, picker: string, value: number) {
   await expect.poll(() => pickerValue(page, picker)).toBe(value);
 }
 
+const pickerColumn = (page: Page, picker: string) =>
+  rangeDialog(page).locator(`ion-picker-column[aria-label="${picker}"]`);
+
+/** The text at the centre of a picker's wheel, where the chosen value sits. */
+function centredOption(page: Page, picker: string): Promise<string | undefined> {
+  return pickerColumn(page, picker).evaluate((column) => {
+    const box = column.getBoundingClientRect();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const option = document
+      .elementsFromPoint(x, y)
+      .find((element) => element.tagName === 'ION-PICKER-COLUMN-OPTION');
+    return option?.textContent ?? undefined;
+  });
+}
+
+/** The options of a picker drawn in the chosen style: bold and black. */
+function optionsDrawnChosen(page: Page, picker: string): Promise<string[]> {
+  return pickerColumn(page, picker)
+    .locator('ion-picker-column-option')
+    .evaluateAll((options) =>
+      options
+        .filter((option) => {
+          const style = getComputedStyle(option);
+          return Number(style.fontWeight) >= 600 && style.color === 'rgb(0, 0, 0)';
+        })
+        .map((option) => option.textContent ?? ''),
+    );
+}
+
+/**
+ * Turns a picker's wheel by one row with the page's clock paused, so that the picker has not
+ * yet taken the value it shows; resolves once the wheel has come to rest on the next value.
+ */
+async function turnWheelWithClockPaused(page: Page, picker: string, to: number) {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  const box = await pickerColumn(page, picker).boundingBox();
+  if (!box) throw new Error(`no ${picker} picker`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 34);
+  await expect.poll(() => centredOption(page, picker)).toBe(String(to));
+}
+
 /** The local date of each point of one line of the Engaged chart, or NaN off midnight. */
 function pointDays(page: Page, line: number): Promise<number[][] | undefined> {
   return page.evaluate((index) => {
@@ -246,6 +288,51 @@ test.describe('Analytics, Engaged tab', () => {
     expect(await pickerValue(page, 'To month')).toBe(5);
     expect(await sent()).toEqual([applied]);
     await expect(lineChart(page, 'Engaged')).toHaveAccessibleName(title);
+  });
+
+  test('"Apply" takes the value a wheel shows, though the wheel has not yet taken it', async ({
+    page,
+    request,
+    requestLog,
+  }) => {
+    const year = new Date().getFullYear();
+    await openAnalytics(page, request, noonOf(`${year}-01-15`));
+    const sent = await requestsFrom(requestLog);
+    await openRangeDialog(page);
+    await turnWheelWithClockPaused(page, 'To month', 2);
+    expect(await pickerValue(page, 'To month')).toBe(1);
+
+    await rangeDialog(page).getByRole('button', { name: 'Apply' }).click();
+    await page.clock.resume();
+    await expect(lineChart(page, 'Engaged')).toHaveAccessibleName(
+      `Engaged chart, Jan ${year} - Feb ${year}`,
+    );
+    const february = lastDay({ year, month: 2 });
+    expect(await sent()).toEqual([
+      `GET analytics day ${year}-01-01 ${february}`,
+      { loEmail: olivia.email, createdMinDate: `${year}-01-01`, createdMaxDate: february },
+    ]);
+  });
+
+  test('every picker draws its value as chosen, also one that another picker moved', async ({
+    page,
+    request,
+  }) => {
+    const year = new Date().getFullYear();
+    await openAnalytics(page, request, noonOf(`${year}-01-15`));
+    await openRangeDialog(page);
+    // From month 3 raises the To month from 1 to 3, now the first it offers.
+    await pick(page, 'From month', 3);
+    await pick(page, 'To year', year - 1);
+    const shown = { 'From month': 3, 'From year': year - 1, 'To month': 3, 'To year': year - 1 };
+    for (const [picker, value] of Object.entries(shown)) {
+      await expect.poll(() => pickerValue(page, picker)).toBe(value);
+      await expect.poll(() => optionsDrawnChosen(page, picker)).toEqual([String(value)]);
+      expect(await centredOption(page, picker)).toBe(String(value));
+    }
+    await page.screenshot({ path: test.info().outputPath('range-dialog.png') });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.screenshot({ path: test.info().outputPath('range-dialog-dark.png') });
   });
 
   test('errors: a failed load shows the card and Retry loads; a refused list signs out', async ({
