@@ -388,7 +388,7 @@ test.describe('Analytics, Engaged tab', () => {
         const counts = live?.chart.data.datasets.map(
           (dataset) => (dataset.data[point?.index ?? -1] as { y: number } | undefined)?.y,
         );
-        return { lines: live?.selectionLines?.(), counts };
+        return { lines: live?.selectionBox?.()?.lines, counts };
       });
     await expect.poll(async () => (await selection()).lines).toHaveLength(3);
     const { lines, counts } = await selection();
@@ -404,6 +404,46 @@ test.describe('Analytics, Engaged tab', () => {
     await analyticsTab(page, 'Engaged').click();
     const month = now.toLocaleString('en-US', { month: 'short' });
     await expect(chart).toHaveAccessibleName(`Engaged chart, ${month} ${year}`);
+  });
+  test('the selection box of the first and of the last day of a month lies on the chart', async ({
+    page,
+    request,
+  }) => {
+    const { month } = await latestMonthWhere(request, olivia, () => true);
+    await openAnalytics(page, request, noonOf(lastDay(month)));
+    const chart = lineChart(page, 'Engaged');
+    const points = await page.evaluate(() => {
+      const live = window.__corvistaCharts?.get('Engaged line');
+      return live?.chart.getDatasetMeta(0).data.map((point) => point.x) ?? [];
+    });
+    const box = () =>
+      page.evaluate(() => {
+        const live = window.__corvistaCharts?.get('Engaged line');
+        const painted = live?.selectionBox?.();
+        return painted && { ...painted, chartWidth: live?.chart.width ?? 0 };
+      });
+    const shortMonth = new Date(month.year, month.month - 1).toLocaleString('en-US', {
+      month: 'short',
+    });
+    const lastDate = lastDay(month).slice(-2);
+    for (const [index, day] of [
+      [0, '01'],
+      [points.length - 1, lastDate],
+    ] as const) {
+      await chart.tap({ position: { x: points[index] ?? 0, y: 40 } });
+      await expect
+        .poll(async () => (await box())?.lines[0])
+        .toBe(`${shortMonth} ${day},${month.year}`);
+      const painted = await box();
+      expect(painted?.x).toBeGreaterThanOrEqual(0);
+      expect((painted?.x ?? 0) + (painted?.width ?? 0)).toBeLessThanOrEqual(
+        painted?.chartWidth ?? 0,
+      );
+      await chart.screenshot({ path: test.info().outputPath(`selection-box-${day}.png`) });
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await chart.screenshot({ path: test.info().outputPath(`selection-box-${day}-dark.png`) });
+      await page.emulateMedia({ colorScheme: 'light' });
+    }
   });
 });
 
