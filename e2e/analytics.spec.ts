@@ -445,6 +445,81 @@ test.describe('Analytics, Engaged tab', () => {
       await page.emulateMedia({ colorScheme: 'light' });
     }
   });
+  test('a six-digit count stays on one line of its cell; a long source name is shortened, never its share', async ({
+    page,
+    request,
+    scriptReply,
+  }) => {
+    // 60 characters.
+    const longSource = 'Regional Mortgage Broker Referral Partnership Program Leads';
+    const counter = (zillow: number, regional: number) => ({
+      t: zillow + regional,
+      src: { [longSource]: regional, Zillow: zillow },
+    });
+    const today = dayOf(new Date());
+    await scriptReply({
+      path: '/cvapi/analytics',
+      json: {
+        data: {
+          [today]: { created: counter(150_000, 100_000), engaged: counter(123_456, 82_304) },
+        },
+        Error: false,
+      },
+    });
+    await openAnalytics(page, request, noonOf(today));
+    const table = sourceTable(page, 'Engaged');
+    await expect(table.getByRole('row')).toHaveCount(3);
+    await expect(table.getByRole('row').nth(1)).toContainText('82304');
+
+    const countCells = await table.locator('.cv-lead-table-count').evaluateAll((cells) =>
+      cells.map((cell) => {
+        const text = cell.firstElementChild?.firstElementChild ?? cell;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const [shown, room] = [text.getBoundingClientRect(), cell.getBoundingClientRect()];
+        return {
+          count: cell.textContent,
+          lines: range.getClientRects().length,
+          fits: shown.left >= room.left - 0.5 && shown.right <= room.right + 0.5,
+        };
+      }),
+    );
+    expect(countCells).toEqual(
+      ['100000', '82304', '150000', '123456'].map((count) => ({ count, lines: 1, fits: true })),
+    );
+
+    // The bar labels from the top, as the label plugin laid them out, each with its plate.
+    const labels = await page.evaluate(() => {
+      const chart = window.__corvistaCharts?.get('Engaged bars')?.chart as unknown as
+        | {
+            width: number;
+            $datalabels?: {
+              _labels: {
+                _model: { lines: string[] };
+                $layout: { _box: { _rect: { x: number; y: number; w: number } } };
+              }[];
+            };
+          }
+        | undefined;
+      return (chart?.$datalabels?._labels ?? [])
+        .map((label) => ({ text: label._model.lines.join(' '), plate: label.$layout._box._rect }))
+        .sort((a, b) => a.plate.y - b.plate.y)
+        .map(({ text, plate }) => ({
+          text,
+          onChart: plate.x >= 0 && plate.x + plate.w <= (chart?.width ?? 0),
+        }));
+    });
+    expect(labels).toEqual([
+      { text: expect.stringMatching(/^Regional Mortgage .+…: 40%$/), onChart: true },
+      { text: 'Zillow: 60%', onChart: true },
+      { text: ': 100%', onChart: true },
+    ]);
+    await table.scrollIntoViewIfNeeded();
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.screenshot({ path: test.info().outputPath(`big-figures-${scheme}.png`) });
+    }
+  });
 });
 
 test.describe('Analytics, Qualified tab', () => {
