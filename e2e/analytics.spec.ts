@@ -111,7 +111,8 @@ function optionsDrawnChosen(page: Page, picker: string): Promise<string[]> {
  * yet taken the value it shows; resolves once the wheel has come to rest on the next value.
  */
 async function turnWheelWithClockPaused(page: Page, picker: string, to: number) {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  // A little ahead of the page's time, which runs on while this is sent.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 5_000));
   const box = await pickerColumn(page, picker).boundingBox();
   if (!box) throw new Error(`no ${picker} picker`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -302,8 +303,10 @@ test.describe('Analytics, Engaged tab', () => {
     await turnWheelWithClockPaused(page, 'To month', 2);
     expect(await pickerValue(page, 'To month')).toBe(1);
 
+    // The dialog closes only once the clock runs again.
     await rangeDialog(page).getByRole('button', { name: 'Apply' }).click();
     await page.clock.resume();
+    await expect(rangeDialog(page)).toHaveCount(0);
     await expect(lineChart(page, 'Engaged')).toHaveAccessibleName(
       `Engaged chart, Jan ${year} - Feb ${year}`,
     );
