@@ -172,6 +172,7 @@ test.describe('Analytics cache', () => {
     ]);
     await expect(page.getByRole('button', { name: 'Sign in' })).toHaveCount(0);
   });
+
   test('a fill files each reply under the account its own request named', async ({
     page,
     requestLog,

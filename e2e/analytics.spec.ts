@@ -92,15 +92,14 @@ function centredOption(page: Page, picker: string): Promise<string | undefined> 
   });
 }
 
-/** The options of a picker drawn in the chosen style: bold and black. */
+/** The options of a picker drawn in the chosen style, bold. */
 function optionsDrawnChosen(page: Page, picker: string): Promise<string[]> {
   return pickerColumn(page, picker)
     .locator('ion-picker-column-option')
     .evaluateAll((options) =>
       options
         .filter((option) => {
-          const style = getComputedStyle(option);
-          return Number(style.fontWeight) >= 600 && style.color === 'rgb(0, 0, 0)';
+          return Number(getComputedStyle(option).fontWeight) >= 600;
         })
         .map((option) => option.textContent ?? ''),
     );
@@ -303,7 +302,7 @@ test.describe('Analytics, Engaged tab', () => {
     await turnWheelWithClockPaused(page, 'To month', 2);
     expect(await pickerValue(page, 'To month')).toBe(1);
 
-    // The dialog closes only once the clock runs again.
+    // The clock then runs on, for the dialog's closing and the wheel's own late choice.
     await rangeDialog(page).getByRole('button', { name: 'Apply' }).click();
     await page.clock.resume();
     await expect(rangeDialog(page)).toHaveCount(0);

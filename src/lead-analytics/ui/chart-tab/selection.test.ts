@@ -33,6 +33,7 @@ describe('the selection box placement', () => {
     ['at the last day, left of the point and inside', 354, 100, 360, 254],
     ['on a narrow chart, moved in from the right edge', 59, 110, 120, 10],
     ['wider than the chart, from its left edge', 30, 100, 80, 0],
+    ['in whole pixels, never past the right edge', 59.4, 110.6, 120, 9],
   ])('lies %s', (_case, pointLeft, boxWidth, chartWidth, left) => {
     expect(selectionBoxLeft(pointLeft, boxWidth, chartWidth)).toBe(left);
   });

@@ -48,11 +48,11 @@ export interface SelectionBox {
 const leftHalfOffset = 40;
 
 /**
- * The box's left edge for a point whose symbol begins at `pointLeft`: left of the point in the
- * chart's right half, a little before it in the left half; moved inward where it would leave the
- * chart on either side.
+ * The box's left edge, in whole pixels, for a point whose symbol begins at `pointLeft`: left of
+ * the point in the chart's right half, a little before it in the left half; moved inward where it
+ * would leave the chart on either side.
  */
 export function selectionBoxLeft(pointLeft: number, boxWidth: number, chartWidth: number): number {
   const placed = pointLeft > chartWidth / 2 ? pointLeft - boxWidth : pointLeft - leftHalfOffset;
-  return Math.max(0, Math.min(placed, chartWidth - boxWidth));
+  return Math.max(0, Math.min(Math.round(placed), Math.floor(chartWidth - boxWidth)));
 }

@@ -48,7 +48,7 @@ export function chartSelectionBox(
   const widestText = Math.max(...lines.map((text) => ctx.measureText(text).width));
   ctx.restore();
   const width = Math.max(size + 8.3 * (lines[0]?.length ?? 0), widestText + 29);
-  const boxX = Math.round(selectionBoxLeft(x - size / 2, width, chart.width));
+  const boxX = selectionBoxLeft(x - size / 2, width, chart.width);
   return { lines, x: boxX, top: chart.chartArea.top, width, height: size + 50 };
 }
 
