@@ -8,6 +8,16 @@ import {
 } from './support/app-state';
 import { alertTitled, closeWith } from './support/dialogs';
 import { expect, test, type ScriptedReply } from './support/journey';
+import {
+  accessHeading,
+  accessRow,
+  accessRows,
+  closeEnteredNotice,
+  enterAccount,
+  expectBadge,
+  openByLink,
+  returnToOwnAccount,
+} from './support/accounts';
 import { officer } from './support/service-data';
 import { signInThroughApp, startSignedIn } from './support/service';
 
@@ -17,35 +27,8 @@ const olivia = officer('olivia.brooks@corvista.test');
 const marcus = officer('marcus.hale@corvista.test');
 const ines = officer('ines.quintero@corvista.test');
 
-const heading = (page: Page) => page.getByRole('heading', { name: 'Access an Account' });
-const rows = (page: Page) => page.locator('.cv-access-row');
-const row = (page: Page, title: string) => rows(page).filter({ hasText: title });
-const badge = (page: Page) => page.locator('.cv-account-badge');
 const totalLeadsTile = (page: Page) => page.locator('.cv-stat-frame[data-key="Total Leads"]');
 const emptyText = "There is no one else who's account you can access'";
-
-/** An app link, as one arrives while the app runs: it opens Access an Account. */
-async function openByLink(page: Page) {
-  await page.evaluate(() => window.__corvista?.appLinks.emitLink('https://corvista.test/access'));
-  await expect(heading(page)).toBeVisible();
-}
-
-/** Once the entered account's frame is up, closes its notice. */
-async function closeEnteredNotice(page: Page, name: string, email: string) {
-  const notice = alertTitled(page, 'Logged into Account');
-  await expect(notice).toContainText(`You are currently logged in as ${name} (${email}).`);
-  await closeWith(notice, 'OK');
-}
-
-const expectBadge = (page: Page, name: string, email: string) =>
-  expect(badge(page)).toHaveText(`Logged in as${name} (${email})`);
-
-/** Taps a row, closes the entered account's notice and sees its dashboard with the badge. */
-async function enter(page: Page, title: string, name: string, email: string) {
-  await row(page, title).click();
-  await closeEnteredNotice(page, name, email);
-  await expectBadge(page, name, email);
-}
 
 const enterEvents = async (page: Page) =>
   (await analyticsEvents(page, 'cv_AccessAccount_enterAccount')).map(
@@ -62,7 +45,7 @@ test.describe('Access an Account', () => {
     await page.goto('/');
     await expect(totalLeadsTile(page)).toBeVisible();
     await openByLink(page);
-    await expect(rows(page)).toHaveText([
+    await expect(accessRows(page)).toHaveText([
       'Marcus Hale (Edit)marcus.hale@corvista.test',
       'Inés Quintero (Read)ines.quintero@corvista.test',
     ]);
@@ -73,7 +56,7 @@ test.describe('Access an Account', () => {
       olivia.email,
     ]);
     await pressBack(page);
-    await expect(heading(page)).toHaveCount(0);
+    await expect(accessHeading(page)).toHaveCount(0);
     await expect(totalLeadsTile(page)).toBeVisible();
   });
 
@@ -84,7 +67,7 @@ test.describe('Access an Account', () => {
     await signInThroughApp(page, olivia);
     await expect(totalLeadsTile(page)).toBeVisible();
     await openByLink(page);
-    await enter(page, 'Marcus Hale (Edit)', 'Marcus Hale', marcus.email);
+    await enterAccount(page, 'Marcus Hale (Edit)', 'Marcus Hale', marcus.email);
 
     await expect(page.locator('[data-page]')).toHaveCount(1);
     await expect(page.locator('[data-page="/bottombar"]')).toHaveCount(1);
@@ -119,13 +102,13 @@ test.describe('Access an Account', () => {
     await signInThroughApp(page, marcus);
     await expect(totalLeadsTile(page)).toBeVisible();
     await openByLink(page);
-    await enter(page, 'Olivia Brooks (Read)', 'Olivia Brooks', olivia.email);
+    await enterAccount(page, 'Olivia Brooks (Read)', 'Olivia Brooks', olivia.email);
     await expect(totalLeadsTile(page)).toBeVisible();
     await expect.poll(() => pushTopics(page)).toEqual(['marcus.hale', 'olivia.brooks']);
 
     // Olivia's grants, as the entered account's lists are its own.
     await openByLink(page);
-    await expect(rows(page)).toHaveText([
+    await expect(accessRows(page)).toHaveText([
       'Marcus Hale (Edit)marcus.hale@corvista.test',
       'Inés Quintero (Read)ines.quintero@corvista.test',
     ]);
@@ -135,7 +118,7 @@ test.describe('Access an Account', () => {
     ]);
 
     // Marcus holds no grant in Inés's account: the service refuses it.
-    await row(page, 'Inés Quintero (Read)').click();
+    await accessRow(page, 'Inés Quintero (Read)').click();
     await closeEnteredNotice(page, 'Inés Quintero', ines.email);
     await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
     await expect(totalLeadsTile(page)).toHaveCount(0);
@@ -156,12 +139,8 @@ test.describe('Access an Account', () => {
     await expect(readOnly).toHaveCount(0);
     await pressBack(page);
 
-    await badge(page).click();
-    await alertTitled(page, 'Return to Account')
-      .getByRole('button', { name: 'Return to own account' })
-      .click();
+    await returnToOwnAccount(page);
     await expect(totalLeadsTile(page)).toBeVisible();
-    await expect(badge(page)).toHaveCount(0);
     expect(await pushTopics(page)).toEqual(['marcus.hale']);
     expect(await enterEvents(page)).toEqual([olivia.email, ines.email]);
   });
@@ -173,20 +152,20 @@ test.describe('Access an Account', () => {
     await signInThroughApp(page, olivia);
     await expect(totalLeadsTile(page)).toBeVisible();
     await openByLink(page);
-    await expect(rows(page)).toHaveCount(2);
+    await expect(accessRows(page)).toHaveCount(2);
     const before = await storedPreferences(page);
 
     await setIdentityReachable(false);
-    await row(page, 'Marcus Hale (Edit)').click();
+    await accessRow(page, 'Marcus Hale (Edit)').click();
     const failed = alertTitled(page, 'Account not entered');
     await expect(failed).toBeVisible();
     expect(await storedPreferences(page)).toEqual(before);
     await closeWith(failed, 'OK');
-    await expect(heading(page)).toBeVisible();
+    await expect(accessHeading(page)).toBeVisible();
     expect(await enterEvents(page)).toEqual([]);
 
     await setIdentityReachable(true);
-    await enter(page, 'Marcus Hale (Edit)', 'Marcus Hale', marcus.email);
+    await enterAccount(page, 'Marcus Hale (Edit)', 'Marcus Hale', marcus.email);
     expect(await storedPreference(page, 'keyRolename')).toBe('edit');
   });
 
@@ -194,7 +173,7 @@ test.describe('Access an Account', () => {
     await signInThroughApp(page, olivia);
     await expect(totalLeadsTile(page)).toBeVisible();
     await openByLink(page);
-    await expect(rows(page)).toHaveCount(2);
+    await expect(accessRows(page)).toHaveCount(2);
     await page.evaluate(() => {
       const [first, second] = document.querySelectorAll<HTMLButtonElement>('button.cv-access-row');
       first?.click();
@@ -227,7 +206,7 @@ test.describe('Access an Account with scripted replies', () => {
       await scriptReply(listReply({ json }));
       await openByLink(page);
       await expect(page.getByText(emptyText)).toBeVisible();
-      await expect(rows(page)).toHaveCount(0);
+      await expect(accessRows(page)).toHaveCount(0);
     });
   }
 
@@ -247,7 +226,7 @@ test.describe('Access an Account with scripted replies', () => {
       }),
     );
     await openByLink(page);
-    await expect(rows(page)).toHaveText([
+    await expect(accessRows(page)).toHaveText([
       `Marcus ()${marcus.email}`,
       ` (Read)${ines.email}`,
       'Nobody (Edit)',
@@ -263,7 +242,7 @@ test.describe('Access an Account with scripted replies', () => {
     await scriptReply(listReply({ status: 500 }));
     await openByLink(page);
     await page.getByRole('button', { name: 'Retry' }).click();
-    await expect(rows(page)).toHaveCount(2);
+    await expect(accessRows(page)).toHaveCount(2);
     expect((await requestLog('/cvapi/useraccounts')).map((entry) => entry.status)).toEqual([
       500, 200,
     ]);

@@ -1,4 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Route } from '@playwright/test';
+import { enterAccount, openByLink, returnToOwnAccount } from './support/accounts';
 import { analyticsEvents, storedPreference } from './support/app-state';
 import {
   columnSum,
@@ -14,7 +15,7 @@ import {
 } from './support/analytics';
 import { closeWith } from './support/dialogs';
 import { expect, test, type LoggedRequest } from './support/journey';
-import { signIn, startSignedIn } from './support/service';
+import { signIn, signInThroughApp, startSignedIn } from './support/service';
 import { officer } from './support/service-data';
 
 const olivia = officer('olivia.brooks@corvista.test');
@@ -62,6 +63,22 @@ async function openAnalytics(
   await tabBarButton(page, 'Analytics').click();
   await expect(sourceTable(page, 'Engaged')).toBeVisible();
   return sent;
+}
+
+/** Holds the month history request until the journey releases it; resolves once it is held. */
+async function holdMonthHistory(page: Page): Promise<{ held: Promise<void>; release(): void }> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let markHeld = () => {};
+  const held = new Promise<void>((resolve) => (markHeld = resolve));
+  const isMonthHistory = (url: URL) =>
+    url.pathname === '/cvapi/analytics' && url.searchParams.get('frequency') === 'month';
+  await page.route(isMonthHistory, async (route: Route) => {
+    markHeld();
+    await released;
+    await route.continue();
+  });
+  return { held, release };
 }
 
 test.describe('Analytics cache', () => {
@@ -154,5 +171,51 @@ test.describe('Analytics cache', () => {
       ['POST', '/cvapi/Leads', 200],
     ]);
     await expect(page.getByRole('button', { name: 'Sign in' })).toHaveCount(0);
+  });
+
+  test('a fill files each reply under the account its own request named', async ({
+    page,
+    requestLog,
+  }) => {
+    await signInThroughApp(page, olivia);
+    await expect(page.getByText('Welcome, Olivia!')).toBeVisible();
+    await openByLink(page);
+    await enterAccount(page, 'Marcus Hale (Edit)', 'Marcus Hale', marcus.email);
+    const monthHistory = await holdMonthHistory(page);
+    await tabBarButton(page, 'Analytics').click();
+    await monthHistory.held;
+
+    // While Marcus's month history is on its way, she returns to her own account.
+    await returnToOwnAccount(page);
+    await expect(page.getByText('Welcome, Olivia!')).toBeVisible();
+    monthHistory.release();
+    const named = async () =>
+      (await requestLog('/cvapi/analytics')).map((entry) => [
+        entry.query.frequency,
+        entry.query.loEmail,
+      ]);
+    await expect.poll(named).toEqual([
+      ['month', marcus.email],
+      ['day', olivia.email],
+    ]);
+    const dayCacheRecord = async () => {
+      const text = await storedPreference(page, 'leadAnalyticsDayFetched');
+      return typeof text === 'string' ? (JSON.parse(text) as unknown) : undefined;
+    };
+    await expect.poll(dayCacheRecord).toMatchObject({ owner: olivia.email });
+
+    // Entered again, Marcus's account has no day figures of its own yet: they are asked for.
+    await openByLink(page);
+    await enterAccount(page, 'Marcus Hale (Edit)', 'Marcus Hale', marcus.email);
+    await tabBarButton(page, 'Analytics').click();
+    const table = sourceTable(page, 'Engaged');
+    await expect(table).toBeVisible();
+    expect((await named()).slice(2)).toEqual([
+      ['month', marcus.email],
+      ['day', marcus.email],
+    ]);
+    await expect(countHeader(page, 'Engaged')).toHaveText(
+      headerText('Engaged', await columnSum(table, 1)),
+    );
   });
 });

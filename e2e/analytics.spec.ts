@@ -77,6 +77,48 @@ async function pick(page: Page, picker: string, value: number) {
   await expect.poll(() => pickerValue(page, picker)).toBe(value);
 }
 
+const pickerColumn = (page: Page, picker: string) =>
+  rangeDialog(page).locator(`ion-picker-column[aria-label="${picker}"]`);
+
+/** The text at the centre of a picker's wheel, where the chosen value sits. */
+function centredOption(page: Page, picker: string): Promise<string | undefined> {
+  return pickerColumn(page, picker).evaluate((column) => {
+    const box = column.getBoundingClientRect();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const option = document
+      .elementsFromPoint(x, y)
+      .find((element) => element.tagName === 'ION-PICKER-COLUMN-OPTION');
+    return option?.textContent ?? undefined;
+  });
+}
+
+/** The options of a picker drawn in the chosen style, bold. */
+function optionsDrawnChosen(page: Page, picker: string): Promise<string[]> {
+  return pickerColumn(page, picker)
+    .locator('ion-picker-column-option')
+    .evaluateAll((options) =>
+      options
+        .filter((option) => {
+          return Number(getComputedStyle(option).fontWeight) >= 600;
+        })
+        .map((option) => option.textContent ?? ''),
+    );
+}
+
+/**
+ * Turns a picker's wheel by one row with the page's clock paused, so that the picker has not
+ * yet taken the value it shows; resolves once the wheel has come to rest on the next value.
+ */
+async function turnWheelWithClockPaused(page: Page, picker: string, to: number) {
+  // A little ahead of the page's time, which runs on while this is sent.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 5_000));
+  const box = await pickerColumn(page, picker).boundingBox();
+  if (!box) throw new Error(`no ${picker} picker`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 34);
+  await expect.poll(() => centredOption(page, picker)).toBe(String(to));
+}
+
 /** The local date of each point of one line of the Engaged chart, or NaN off midnight. */
 function pointDays(page: Page, line: number): Promise<number[][] | undefined> {
   return page.evaluate((index) => {
@@ -248,6 +290,53 @@ test.describe('Analytics, Engaged tab', () => {
     await expect(lineChart(page, 'Engaged')).toHaveAccessibleName(title);
   });
 
+  test('"Apply" takes the value a wheel shows, though the wheel has not yet taken it', async ({
+    page,
+    request,
+    requestLog,
+  }) => {
+    const year = new Date().getFullYear();
+    await openAnalytics(page, request, noonOf(`${year}-01-15`));
+    const sent = await requestsFrom(requestLog);
+    await openRangeDialog(page);
+    await turnWheelWithClockPaused(page, 'To month', 2);
+    expect(await pickerValue(page, 'To month')).toBe(1);
+
+    // The clock then runs on, for the dialog's closing and the wheel's own late choice.
+    await rangeDialog(page).getByRole('button', { name: 'Apply' }).click();
+    await page.clock.resume();
+    await expect(rangeDialog(page)).toHaveCount(0);
+    await expect(lineChart(page, 'Engaged')).toHaveAccessibleName(
+      `Engaged chart, Jan ${year} - Feb ${year}`,
+    );
+    const february = lastDay({ year, month: 2 });
+    expect(await sent()).toEqual([
+      `GET analytics day ${year}-01-01 ${february}`,
+      { loEmail: olivia.email, createdMinDate: `${year}-01-01`, createdMaxDate: february },
+    ]);
+  });
+
+  test('every picker draws its value as chosen, also one that another picker moved', async ({
+    page,
+    request,
+  }) => {
+    const year = new Date().getFullYear();
+    await openAnalytics(page, request, noonOf(`${year}-01-15`));
+    await openRangeDialog(page);
+    // From month 3 raises the To month from 1 to 3, now the first it offers.
+    await pick(page, 'From month', 3);
+    await pick(page, 'To year', year - 1);
+    const shown = { 'From month': 3, 'From year': year - 1, 'To month': 3, 'To year': year - 1 };
+    for (const [picker, value] of Object.entries(shown)) {
+      await expect.poll(() => pickerValue(page, picker)).toBe(value);
+      await expect.poll(() => optionsDrawnChosen(page, picker)).toEqual([String(value)]);
+      expect(await centredOption(page, picker)).toBe(String(value));
+    }
+    await page.screenshot({ path: test.info().outputPath('range-dialog.png') });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.screenshot({ path: test.info().outputPath('range-dialog-dark.png') });
+  });
+
   test('errors: a failed load shows the card and Retry loads; a refused list signs out', async ({
     page,
     request,
@@ -301,7 +390,7 @@ test.describe('Analytics, Engaged tab', () => {
         const counts = live?.chart.data.datasets.map(
           (dataset) => (dataset.data[point?.index ?? -1] as { y: number } | undefined)?.y,
         );
-        return { lines: live?.selectionLines?.(), counts };
+        return { lines: live?.selectionBox?.()?.lines, counts };
       });
     await expect.poll(async () => (await selection()).lines).toHaveLength(3);
     const { lines, counts } = await selection();
@@ -317,6 +406,121 @@ test.describe('Analytics, Engaged tab', () => {
     await analyticsTab(page, 'Engaged').click();
     const month = now.toLocaleString('en-US', { month: 'short' });
     await expect(chart).toHaveAccessibleName(`Engaged chart, ${month} ${year}`);
+  });
+  test('the selection box of the first and of the last day of a month lies on the chart', async ({
+    page,
+    request,
+  }) => {
+    const { month } = await latestMonthWhere(request, olivia, () => true);
+    await openAnalytics(page, request, noonOf(lastDay(month)));
+    const chart = lineChart(page, 'Engaged');
+    const points = await page.evaluate(() => {
+      const live = window.__corvistaCharts?.get('Engaged line');
+      return live?.chart.getDatasetMeta(0).data.map((point) => point.x) ?? [];
+    });
+    const box = () =>
+      page.evaluate(() => {
+        const live = window.__corvistaCharts?.get('Engaged line');
+        const painted = live?.selectionBox?.();
+        return painted && { ...painted, chartWidth: live?.chart.width ?? 0 };
+      });
+    const shortMonth = new Date(month.year, month.month - 1).toLocaleString('en-US', {
+      month: 'short',
+    });
+    const lastDate = lastDay(month).slice(-2);
+    for (const [index, day] of [
+      [0, '01'],
+      [points.length - 1, lastDate],
+    ] as const) {
+      await chart.tap({ position: { x: points[index] ?? 0, y: 40 } });
+      await expect
+        .poll(async () => (await box())?.lines[0])
+        .toBe(`${shortMonth} ${day},${month.year}`);
+      const painted = await box();
+      expect(painted?.x).toBeGreaterThanOrEqual(0);
+      expect((painted?.x ?? 0) + (painted?.width ?? 0)).toBeLessThanOrEqual(
+        painted?.chartWidth ?? 0,
+      );
+      await chart.screenshot({ path: test.info().outputPath(`selection-box-${day}.png`) });
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await chart.screenshot({ path: test.info().outputPath(`selection-box-${day}-dark.png`) });
+      await page.emulateMedia({ colorScheme: 'light' });
+    }
+  });
+  test('a six-digit count stays on one line of its cell; a long source name is shortened, never its share', async ({
+    page,
+    request,
+    scriptReply,
+  }) => {
+    // 60 characters.
+    const longSource = 'Regional Mortgage Broker Referral Partnership Program Leads';
+    const counter = (zillow: number, regional: number) => ({
+      t: zillow + regional,
+      src: { [longSource]: regional, Zillow: zillow },
+    });
+    const today = dayOf(new Date());
+    await scriptReply({
+      path: '/cvapi/analytics',
+      json: {
+        data: {
+          [today]: { created: counter(150_000, 100_000), engaged: counter(123_456, 82_304) },
+        },
+        Error: false,
+      },
+    });
+    await openAnalytics(page, request, noonOf(today));
+    const table = sourceTable(page, 'Engaged');
+    await expect(table.getByRole('row')).toHaveCount(3);
+    await expect(table.getByRole('row').nth(1)).toContainText('82304');
+
+    const countCells = await table.locator('.cv-lead-table-count').evaluateAll((cells) =>
+      cells.map((cell) => {
+        const text = cell.firstElementChild?.firstElementChild ?? cell;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const [shown, room] = [text.getBoundingClientRect(), cell.getBoundingClientRect()];
+        return {
+          count: cell.textContent,
+          lines: range.getClientRects().length,
+          fits: shown.left >= room.left - 0.5 && shown.right <= room.right + 0.5,
+        };
+      }),
+    );
+    expect(countCells).toEqual(
+      ['100000', '82304', '150000', '123456'].map((count) => ({ count, lines: 1, fits: true })),
+    );
+
+    // The bar labels from the top, as the label plugin laid them out, each with its plate.
+    const labels = await page.evaluate(() => {
+      const chart = window.__corvistaCharts?.get('Engaged bars')?.chart as unknown as
+        | {
+            width: number;
+            $datalabels?: {
+              _labels: {
+                _model: { lines: string[] };
+                $layout: { _box: { _rect: { x: number; y: number; w: number } } };
+              }[];
+            };
+          }
+        | undefined;
+      return (chart?.$datalabels?._labels ?? [])
+        .map((label) => ({ text: label._model.lines.join(' '), plate: label.$layout._box._rect }))
+        .sort((a, b) => a.plate.y - b.plate.y)
+        .map(({ text, plate }) => ({
+          text,
+          onChart: plate.x >= 0 && plate.x + plate.w <= (chart?.width ?? 0),
+        }));
+    });
+    expect(labels).toEqual([
+      { text: expect.stringMatching(/^Regional Mortgage .+…: 40%$/), onChart: true },
+      { text: 'Zillow: 60%', onChart: true },
+      { text: ': 100%', onChart: true },
+    ]);
+    await table.scrollIntoViewIfNeeded();
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.screenshot({ path: test.info().outputPath(`big-figures-${scheme}.png`) });
+    }
   });
 });
 

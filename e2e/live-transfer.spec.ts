@@ -339,4 +339,40 @@ test.describe('Live Transfer calendar', () => {
     await pressBack(page);
     await expect(caption(page)).toHaveText('March 2026');
   });
+  test('a lead type of 30,000 characters keeps its tile quick, on one line that ends with an ellipsis', async ({
+    page,
+    request,
+    scriptReply,
+  }) => {
+    const longType = 'homepurchase'.repeat(2_500);
+    const reply = replyOf([lead('l-1', 'Lena', successful('2026-03-04T15:00:00Z'))]);
+    const leads = reply.leads.map((entry) => ({ ...entry, leadType: longType }));
+    await scriptReply({ path: '/cvapi/leads', json: { ...reply, leads } });
+    await openLiveTransfer(page, request);
+    await expect(day(page, 'March 4th, 2026')).toHaveAccessibleName(/1 successful/);
+    await day(page, 'March 4th, 2026').click();
+    await expect(tiles(page)).toHaveText([/^Lena Tester/]);
+
+    // Each line as high as one line of its text, the long one cut at its end with an ellipsis.
+    const lines = await tiles(page)
+      .locator('.cv-lead-row-line')
+      .evaluateAll((elements) =>
+        elements.map((line) => {
+          const style = getComputedStyle(line);
+          return {
+            end: line.textContent?.slice(-4),
+            oneLine: line.getBoundingClientRect().height <= parseFloat(style.fontSize) * 1.5,
+            overflowShown: line.scrollWidth <= line.clientWidth || style.textOverflow,
+          };
+        }),
+      );
+    expect(lines).toEqual([
+      { end: 'ase…', oneLine: true, overflowShown: 'ellipsis' },
+      { end: ': NA', oneLine: true, overflowShown: true },
+    ]);
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.screenshot({ path: test.info().outputPath(`long-type-${scheme}.png`) });
+    }
+  });
 });

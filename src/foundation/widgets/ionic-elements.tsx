@@ -4,7 +4,16 @@ import { defineCustomElement as definePickerColumn } from '@ionic/core/component
 import { defineCustomElement as definePicker } from '@ionic/core/components/ion-picker.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
-import { useEffect, useEffectEvent, useRef, type HTMLAttributes, type ReactNode } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useRef,
+  type HTMLAttributes,
+  type Key,
+  type ReactNode,
+  type Ref,
+} from 'react';
 
 // Ionic's segment and picker for screens that load behind `lazyScreen`. Their @ionic/react
 // wrappers would put the components' code into the first script whichever screen uses them;
@@ -16,6 +25,7 @@ definePickerColumn();
 definePickerColumnOption();
 
 type ElementAttributes = Pick<HTMLAttributes<HTMLElement>, 'className' | 'children' | 'onClick'> & {
+  readonly key?: Key;
   readonly 'aria-label'?: string;
   readonly mode?: 'ios' | 'md';
 };
@@ -60,36 +70,67 @@ export function Picker(props: { className?: string; mode?: 'ios' | 'md'; childre
   return <ion-picker {...props} />;
 }
 
-/** A column of a picker; `onChange` hears the user's choices, not a value given here. */
+/** What a picker column shows: the option at its centre, which may not be its value yet. */
+export interface PickerColumnHandle {
+  shownValue(): PickerColumnValue | undefined;
+}
+
+/**
+ * The option at the column's centre. Ionic takes it as the column's value only once the wheel has
+ * rested for a moment; until then it is what the user sees chosen.
+ */
+function centredValue(column: HTMLIonPickerColumnElement): PickerColumnValue | undefined {
+  const box = column.getBoundingClientRect();
+  const option = document
+    .elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+    .find(
+      (element): element is HTMLIonPickerColumnOptionElement =>
+        element.tagName === 'ION-PICKER-COLUMN-OPTION' && column.contains(element),
+    );
+  return option?.disabled === false ? option.value : undefined;
+}
+
+/**
+ * A column of a picker, one option per value, each shown as its text; `onChange` hears the user's
+ * choices, not a value given here.
+ */
 export function PickerColumn({
   value,
+  options,
   onChange,
   label,
-  children,
+  ref,
 }: {
   value: PickerColumnValue;
+  options: readonly PickerColumnValue[];
   onChange: (value: PickerColumnValue) => void;
   label: string;
-  children: ReactNode;
+  ref?: Ref<PickerColumnHandle>;
 }) {
   const column = useRef<HTMLIonPickerColumnElement>(null);
   const changed = useEffectEvent((event: Event) =>
     onChange((event as CustomEvent<{ value: PickerColumnValue }>).detail.value),
   );
+  useImperativeHandle(ref, () => ({
+    shownValue: () => (column.current ? centredValue(column.current) : undefined),
+  }));
+  // Ionic marks the chosen option when it scrolls to it. A change of the options can leave the
+  // value where the scroll already is, and then nothing looks chosen: such a column starts afresh.
+  const optionsKey = options.join(' ');
   useEffect(() => {
     const element = column.current;
     if (!element) return;
     const listener = (event: Event) => changed(event);
     element.addEventListener('ionChange', listener);
     return () => element.removeEventListener('ionChange', listener);
-  }, []);
+  }, [optionsKey]);
   return (
-    <ion-picker-column ref={column} value={value} aria-label={label}>
-      {children}
+    <ion-picker-column key={optionsKey} ref={column} value={value} aria-label={label}>
+      {options.map((option) => (
+        <ion-picker-column-option key={option} value={option}>
+          {option}
+        </ion-picker-column-option>
+      ))}
     </ion-picker-column>
   );
-}
-
-export function PickerColumnOption(props: { value: PickerColumnValue; children: ReactNode }) {
-  return <ion-picker-column-option {...props} />;
 }

@@ -1,9 +1,9 @@
 import { formatListDate } from '../../foundation/dates/date-formats';
 import { useNavigator } from '../../foundation/navigation/navigation-context';
-import { toPascalCase } from '../../foundation/text/pascal-case';
+import { cutToShow } from '../../foundation/text/cut-text';
 import { CvFirebaseAnalytics } from '../../foundation/usage/cv-firebase-analytics';
 import { HomeEventNames } from '../home-event-names';
-import { LeadRow } from '../../foundation/widgets/lead-row';
+import { LeadRow, LeadRowLine, leadTypeText } from '../../foundation/widgets/lead-row';
 import type { QualifiedLead } from '../model/qualified-lead';
 import { leadScreen } from './tab-pages';
 
@@ -26,8 +26,7 @@ function nameFontSize(name: string): string {
 
 function QualifiedLeadRow({ lead, id }: { lead: QualifiedLead; id: string }) {
   const navigator = useNavigator();
-  const name = `${lead.firstName} ${lead.lastName}`;
-  const kind = toPascalCase(lead.leadType);
+  const name = cutToShow(`${lead.firstName} ${lead.lastName}`);
   const open = () => {
     new CvFirebaseAnalytics(HomeEventNames.dashboardTapLead, id);
     void navigator.pushPage(leadScreen(id));
@@ -37,10 +36,10 @@ function QualifiedLeadRow({ lead, id }: { lead: QualifiedLead; id: string }) {
       <span className="cv-lead-row-name cv-qlead-name" style={{ fontSize: nameFontSize(name) }}>
         {name}
       </span>
-      <span className="cv-lead-row-line">{lead.state ? `${kind} | ${lead.state}` : kind}</span>
-      <span className="cv-lead-row-line">
-        Qualified: {lead.lastStatusUpdated && formatListDate(lead.lastStatusUpdated.date)}
-      </span>
+      <LeadRowLine text={leadTypeText(lead.leadType, lead.state)} />
+      <LeadRowLine
+        text={`Qualified: ${lead.lastStatusUpdated ? formatListDate(lead.lastStatusUpdated.date) : ''}`}
+      />
     </LeadRow>
   );
 }

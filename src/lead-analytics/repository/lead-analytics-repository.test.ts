@@ -309,6 +309,30 @@ describe('LeadAnalyticsRepository.fetchAnalyticsData', () => {
     }
   });
 
+  it('files each history reply under the account its own request named', async () => {
+    // Inside Marcus's account, the officer returns to her own while the month reply is on its way.
+    let returnToOwnAccount = () => {};
+    const { repository, store, requests } = await repositoryOver({
+      username: MARCUS,
+      reply: async (text) => {
+        if (text.includes('month')) returnToOwnAccount();
+        return serviceReply(text);
+      },
+    });
+    returnToOwnAccount = () => void store.putString(PreferenceKeys.username, OLIVIA);
+    const query = dayQuery('2024-03-01', TODAY);
+    await repository().fetchAnalyticsData(query);
+    expect(requests).toEqual(history(TODAY));
+
+    // The day history is hers: her own account is answered from it, Marcus's asks again.
+    const own = await repository().fetchAnalyticsData(query);
+    expect([...own.data.keys()]).toEqual(dayKeys('2024-03-01', TODAY));
+    expect(requests).toEqual(history(TODAY));
+    await store.putString(PreferenceKeys.username, MARCUS);
+    await repository().fetchAnalyticsData(query);
+    expect(requests).toEqual([...history(TODAY), ...history(TODAY)]);
+  });
+
   it('answers the next query from the caches it has just filled, before they are written', async () => {
     const { repository, requests } = await repositoryOver();
     await repository().fetchAnalyticsData(dayQuery('2024-03-01', TODAY));

@@ -19,6 +19,12 @@ export interface LeadAnalyticsRepositoryDependencies {
   readonly store: SharedPreferencesManager;
 }
 
+/** A reply of the service and the account its request named. */
+interface OwnedReply {
+  readonly owner: string | undefined;
+  readonly series: DatedSeries;
+}
+
 /** The cached periods of the range, when the cache may answer for it. */
 function cachedAnswer(
   entry: AnalyticsCacheEntry,
@@ -61,38 +67,33 @@ export class LeadAnalyticsRepository {
     const query = AnalyticsQuery.parse(queryText);
     await this.refreshAccessToken();
     // The account the request names, as the refresh may have written it.
-    const owner = this.preferences.getString(PreferenceKeys.username);
+    const owner = this.account();
     const today = this.today();
     const cached = owner === undefined ? undefined : this.caches[query.frequency].read(owner);
-    if (cached === undefined || cached.payload.isEmpty) return this.fill(query, owner, today);
-    return cachedAnswer(cached, query.range, today) ?? this.request(query, owner, today);
+    if (cached === undefined || cached.payload.isEmpty) return this.fill(query, today);
+    return cachedAnswer(cached, query.range, today) ?? this.request(query, today);
   }
 
-  /** Both caches, whole, with the history up to today; answers from the query's own frequency. */
-  private async fill(
-    query: AnalyticsQuery,
-    owner: string | undefined,
-    today: CalendarDate,
-  ): Promise<LeadAnalytics> {
+  /**
+   * Both caches, whole, with the history up to today; answers from the query's own frequency. The
+   * account may change while a reply is on its way, so each reply goes to its own request's account.
+   */
+  private async fill(query: AnalyticsQuery, today: CalendarDate): Promise<LeadAnalytics> {
     const fetched = FetchedRanges.none.including(new DateRange(historyStart, today));
     const month = await this.fetchSeries(AnalyticsQuery.history('month', today).text);
-    this.store(owner, 'month', () => ({ payload: month, record: fetched }));
+    this.store(month.owner, 'month', () => ({ payload: month.series, record: fetched }));
     const day = await this.fetchSeries(AnalyticsQuery.history('day', today).text);
-    this.store(owner, 'day', () => ({ payload: day, record: fetched }));
-    return (query.frequency === 'month' ? month : day).within(query.range);
+    this.store(day.owner, 'day', () => ({ payload: day.series, record: fetched }));
+    return (query.frequency === 'month' ? month : day).series.within(query.range);
   }
 
-  private async request(
-    query: AnalyticsQuery,
-    owner: string | undefined,
-    today: CalendarDate,
-  ): Promise<LeadAnalytics> {
-    const reply = await this.fetchSeries(query.text);
+  private async request(query: AnalyticsQuery, today: CalendarDate): Promise<LeadAnalytics> {
+    const { owner, series } = await this.fetchSeries(query.text);
     this.store(owner, query.frequency, (current) => ({
-      payload: current === undefined ? reply : current.payload.merge(reply),
+      payload: current === undefined ? series : current.payload.merge(series),
       record: (current?.record ?? FetchedRanges.none).including(query.range.endingBy(today)),
     }));
-    return reply.analytics;
+    return series.analytics;
   }
 
   /**
@@ -110,8 +111,18 @@ export class LeadAnalyticsRepository {
     cache.writeWhenIdle(owner, next(cache.read(owner)));
   }
 
-  /** Only a reply that reads, dates and all, may reach a cache. */
-  private async fetchSeries(queryText: string): Promise<DatedSeries> {
-    return readReply(await this.apiProvider.getAnalytics(queryText), DatedSeries.fromJson);
+  /** The signed-in account, or the entered one, which every request names. */
+  private account(): string | undefined {
+    return this.preferences.getString(PreferenceKeys.username);
+  }
+
+  /**
+   * The reply, read, with the account its request named: taken as the request is made, with no
+   * wait in between. Only a reply that reads, dates and all, may reach a cache.
+   */
+  private async fetchSeries(queryText: string): Promise<OwnedReply> {
+    const owner = this.account();
+    const reply = await this.apiProvider.getAnalytics(queryText);
+    return { owner, series: readReply(reply, DatedSeries.fromJson) };
   }
 }

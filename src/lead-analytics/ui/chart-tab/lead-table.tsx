@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import { cutToShow } from '../../../foundation/text/cut-text';
+import { FitText } from '../../../foundation/widgets/fit-text';
 import type { ChartTabConfig } from './chart-tab-config';
 import { filler, rateText, type Task } from './pie-data';
 
@@ -11,13 +13,14 @@ function TableRow({ task, odd, sourceWidth }: { task: Task; odd: boolean; source
   return (
     <div className="cv-lead-table-row" role="row" data-odd={odd || undefined}>
       <span role="cell" className="cv-lead-table-source" style={widthOf(sourceWidth)}>
-        {task.task}
+        {cutToShow(task.task)}
+      </span>
+      {/* A count too wide for its cell shrinks to stay on one line. */}
+      <span role="cell" className="cv-lead-table-count" style={widthOf(10)}>
+        <FitText>{task.baseval}</FitText>
       </span>
       <span role="cell" className="cv-lead-table-count" style={widthOf(10)}>
-        {task.baseval}
-      </span>
-      <span role="cell" className="cv-lead-table-count" style={widthOf(10)}>
-        {task.leadssval}
+        <FitText>{task.leadssval}</FitText>
       </span>
       <span role="cell" className="cv-lead-table-rate" style={widthOf(11)}>
         {rateText(task)}

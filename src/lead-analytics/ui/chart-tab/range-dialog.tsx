@@ -4,7 +4,7 @@ import { registerBackHandler } from '../../../foundation/navigation/back-button'
 import {
   Picker,
   PickerColumn,
-  PickerColumnOption,
+  type PickerColumnHandle,
 } from '../../../foundation/widgets/ionic-elements';
 import { pickerRanges, type PickerRange, type RangeFields, type RangePicker } from './range-fields';
 import './range-dialog.css';
@@ -24,27 +24,7 @@ function valuesOf({ lowest, highest }: PickerRange): number[] {
   return Array.from({ length: highest - lowest + 1 }, (_, index) => lowest + index);
 }
 
-function NumberColumn({
-  label,
-  range,
-  value,
-  onChange,
-}: {
-  label: string;
-  range: PickerRange;
-  value: number;
-  onChange: (value: number) => void;
-}) {
-  return (
-    <PickerColumn label={label} value={value} onChange={(picked) => onChange(Number(picked))}>
-      {valuesOf(range).map((option) => (
-        <PickerColumnOption key={option} value={option}>
-          {option}
-        </PickerColumnOption>
-      ))}
-    </PickerColumn>
-  );
-}
+const pickerOrder: readonly RangePicker[] = ['fromMonth', 'fromYear', 'toMonth', 'toYear'];
 
 const resultOf = (role: string | undefined): RangeDialogResult =>
   role === 'Apply' || role === 'Cancel' ? role : undefined;
@@ -58,14 +38,26 @@ export function RangeDialog({ isOpen, fields, currentYear, onPick, onClosed }: R
     [isOpen],
   );
   const ranges = pickerRanges(fields, currentYear);
+  const columns = useRef<Partial<Record<RangePicker, PickerColumnHandle | null>>>({});
   const column = (picker: RangePicker, label: string) => (
-    <NumberColumn
+    <PickerColumn
+      ref={(handle) => {
+        columns.current[picker] = handle;
+      }}
       label={label}
-      range={ranges[picker]}
+      options={valuesOf(ranges[picker])}
       value={fields[picker]}
-      onChange={(value) => onPick(picker, value)}
+      onChange={(value) => onPick(picker, Number(value))}
     />
   );
+  // A wheel takes the value it shows only once it has rested; Apply takes what each one shows.
+  const apply = () => {
+    for (const picker of pickerOrder) {
+      const shown = columns.current[picker]?.shownValue();
+      if (shown !== undefined && Number(shown) !== fields[picker]) onPick(picker, Number(shown));
+    }
+    close('Apply');
+  };
   // "From:" or "To:" above its month and year.
   const pickerRow = (label: 'From' | 'To', month: RangePicker, year: RangePicker) => (
     <>
@@ -93,7 +85,7 @@ export function RangeDialog({ isOpen, fields, currentYear, onPick, onClosed }: R
           <button type="button" onClick={() => close('Cancel')}>
             Cancel
           </button>
-          <button type="button" onClick={() => close('Apply')}>
+          <button type="button" onClick={apply}>
             Apply
           </button>
         </div>

@@ -34,3 +34,25 @@ export function selectionBoxLines(
     ...lineIds.map((id) => `${id}: ${selection.measures.get(id) ?? hiddenCount}`),
   ];
 }
+
+/** The selection box as painted: its texts and where it lies on the chart, in its pixels. */
+export interface SelectionBox {
+  readonly lines: readonly string[];
+  readonly x: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** How far left of a point in the chart's left half the box begins. */
+const leftHalfOffset = 40;
+
+/**
+ * The box's left edge, in whole pixels, for a point whose symbol begins at `pointLeft`: left of
+ * the point in the chart's right half, a little before it in the left half; moved inward where it
+ * would leave the chart on either side.
+ */
+export function selectionBoxLeft(pointLeft: number, boxWidth: number, chartWidth: number): number {
+  const placed = pointLeft > chartWidth / 2 ? pointLeft - boxWidth : pointLeft - leftHalfOffset;
+  return Math.max(0, Math.min(Math.round(placed), Math.floor(chartWidth - boxWidth)));
+}

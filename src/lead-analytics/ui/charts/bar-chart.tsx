@@ -1,7 +1,9 @@
-import type { ChartConfiguration } from 'chart.js';
+import type { Chart, ChartConfiguration } from 'chart.js';
+import { toFont } from 'chart.js/helpers';
 import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { useMemo, useRef } from 'react';
-import { barLabel, type Task } from '../chart-tab/pie-data';
+import type { Task } from '../chart-tab/pie-data';
+import { fittedBarLabel } from './bar-label';
 import { countTicks } from './chart-setup';
 import { useLiveChart } from './use-live-chart';
 import './charts.css';
@@ -9,6 +11,24 @@ import './charts.css';
 /** From this many records on, each adds to the chart's height so that the bars stay apart. */
 const manyRecords = 7;
 const heightPerRecord = 25;
+
+const labelFont = { size: 12 };
+const labelPadding = { top: 2, bottom: 2, left: 4, right: 4 };
+/** How far a label begins from its bar's base. */
+const labelOffset = 4;
+
+/** The label of a bar, on its plate, within the chart's width from the bars' base. */
+function labelWithin(chart: Chart, task: Task): string {
+  const base = chart.scales.x?.getPixelForValue(0) ?? chart.chartArea.left;
+  // A pixel to spare, as the plate is drawn at whole pixels.
+  const room = chart.width - base - labelOffset - labelPadding.left - labelPadding.right - 1;
+  const { ctx } = chart;
+  ctx.save();
+  ctx.font = toFont(labelFont).string;
+  const label = fittedBarLabel(task, room, (text) => ctx.measureText(text).width);
+  ctx.restore();
+  return label;
+}
 
 function barChartConfig(tasks: readonly Task[], seriesId: string): ChartConfiguration<'bar'> {
   return {
@@ -36,15 +56,16 @@ function barChartConfig(tasks: readonly Task[], seriesId: string): ChartConfigur
         datalabels: {
           anchor: 'start',
           align: 'end',
+          offset: labelOffset,
           color: '#203232',
           // A light plate keeps the label readable over a dark bar and past a short one.
           backgroundColor: 'rgba(255, 255, 255, 0.85)',
           borderRadius: 3,
-          padding: { top: 2, bottom: 2, left: 4, right: 4 },
-          font: { size: 12 },
+          padding: labelPadding,
+          font: labelFont,
           formatter: (_value, context) => {
             const task = tasks[context.dataIndex];
-            return task ? barLabel(task) : '';
+            return task ? labelWithin(context.chart, task) : '';
           },
         },
       },

@@ -5,7 +5,7 @@ import type { LineData, LineSpec } from '../chart-tab/line-data';
 import { claimsTabSwipe } from '../tab-swipe';
 import type { Chart } from './chart-setup';
 import { lineChartConfig } from './line-chart-config';
-import { chartSelectionLines } from './selection-box-plugin';
+import { chartSelectionBox } from './selection-box-plugin';
 import { useLiveChart } from './use-live-chart';
 import './charts.css';
 
@@ -39,11 +39,11 @@ export function LineChart({ lineData, legend, config }: LineChartProps) {
     () => lineChartConfig(lineData, { selectsByDrag: config.selectsByDrag, boxLineIds }),
     [lineData, config, boxLineIds],
   );
-  const selectionLines = useMemo(
-    () => (chart: Chart) => chartSelectionLines(chart, boxLineIds),
+  const selectionBox = useMemo(
+    () => (chart: Chart) => chartSelectionBox(chart, boxLineIds),
     [boxLineIds],
   );
-  const chart = useLiveChart(canvas, chartConfig, `${config.name} line`, selectionLines);
+  const chart = useLiveChart(canvas, chartConfig, `${config.name} line`, selectionBox);
   useEffect(() => legend.publishFirstCount(), [legend]);
 
   const lineOf = (line: LineSpec): LegendLine => (line === config.mainLine ? 'main' : 'base');

@@ -1,9 +1,10 @@
 import type { Chart } from 'chart.js';
+import type { SelectionBox } from '../chart-tab/selection';
 
-/** A chart on screen as a browser test sees it: the chart, and the texts of its selection box. */
+/** A chart on screen as a browser test sees it: the chart, and its selection box as painted. */
 export interface LiveChart {
   readonly chart: Chart;
-  readonly selectionLines?: () => readonly string[] | undefined;
+  readonly selectionBox?: () => SelectionBox | undefined;
 }
 
 declare global {

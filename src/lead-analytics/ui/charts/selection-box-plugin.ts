@@ -1,5 +1,11 @@
 import type { Chart, Plugin } from 'chart.js';
-import { selectionBoxLines, selectionOf, type SelectedPoint } from '../chart-tab/selection';
+import {
+  selectionBoxLeft,
+  selectionBoxLines,
+  selectionOf,
+  type SelectedPoint,
+  type SelectionBox,
+} from '../chart-tab/selection';
 
 /** A point of a line chart as the chart holds it: the moment and the count. */
 export interface TimePoint {
@@ -9,6 +15,9 @@ export interface TimePoint {
 
 const boxColour = '#A5AEAD';
 const textSize = 13;
+
+const boxFont = (chart: Chart) =>
+  `${textSize}px ${String(chart.options.font?.family ?? 'sans-serif')}`;
 
 /** The highlighted points: the nearest date's point of each shown line. */
 function selectedPoints(chart: Chart): SelectedPoint[] {
@@ -20,44 +29,49 @@ function selectedPoints(chart: Chart): SelectedPoint[] {
   });
 }
 
-/** The box's texts for the chart's current selection, its lines named in `lineIds` order. */
-export function chartSelectionLines(
+/** The box for the chart's current selection, its lines named in `lineIds` order. */
+export function chartSelectionBox(
   chart: Chart,
   lineIds: readonly string[],
-): string[] | undefined {
-  return selectionBoxLines(selectionOf(selectedPoints(chart)), lineIds);
+): SelectionBox | undefined {
+  const lines = selectionBoxLines(selectionOf(selectedPoints(chart)), lineIds);
+  const [active] = chart.getActiveElements();
+  if (!lines || !active) return undefined;
+  const { x, options } = active.element as unknown as {
+    x: number;
+    options: { hoverRadius?: number; radius?: number };
+  };
+  const size = 2 * (options.hoverRadius ?? options.radius ?? 0);
+  const { ctx } = chart;
+  ctx.save();
+  ctx.font = boxFont(chart);
+  const widestText = Math.max(...lines.map((text) => ctx.measureText(text).width));
+  ctx.restore();
+  const width = Math.max(size + 8.3 * (lines[0]?.length ?? 0), widestText + 29);
+  const boxX = selectionBoxLeft(x - size / 2, width, chart.width);
+  return { lines, x: boxX, top: chart.chartArea.top, width, height: size + 50 };
 }
 
 /**
  * Paints a box with the selection's date and counts at the top of the drawing area, beside the
- * highlighted point: left of it in the chart's right half, over it in the left half.
+ * highlighted point: left of it in the chart's right half, over it in the left half, and always
+ * on the chart.
  */
 export function selectionBoxPlugin(lineIds: readonly string[]): Plugin<'line'> {
   return {
     id: 'cvSelectionBox',
     afterDatasetsDraw(chart) {
-      const lines = chartSelectionLines(chart as unknown as Chart, lineIds);
-      const [active] = chart.getActiveElements();
-      if (!lines || !active) return;
-      const { x, options } = active.element as unknown as {
-        x: number;
-        options: { hoverRadius?: number; radius?: number };
-      };
-      const size = 2 * (options.hoverRadius ?? options.radius ?? 0);
-      const { ctx, chartArea } = chart;
+      const box = chartSelectionBox(chart as unknown as Chart, lineIds);
+      if (!box) return;
+      const { ctx } = chart;
       ctx.save();
-      ctx.font = `${textSize}px ${String(chart.options.font?.family ?? 'sans-serif')}`;
-      const widestText = Math.max(...lines.map((text) => ctx.measureText(text).width));
-      const width = Math.max(size + 8.3 * (lines[0]?.length ?? 0), widestText + 29);
-      const left = x - size / 2;
-      const boxX = Math.round(left > chart.width / 2 ? left - width : left - 40);
-      const top = chartArea.top;
+      ctx.font = boxFont(chart as unknown as Chart);
       ctx.fillStyle = boxColour;
-      ctx.fillRect(boxX, top, width, size + 50);
+      ctx.fillRect(box.x, box.top, box.width, box.height);
       ctx.fillStyle = '#ffffff';
       ctx.textBaseline = 'top';
-      lines.forEach((text, row) =>
-        ctx.fillText(text, boxX + (row === 0 ? 14 : 15), top + 8 + 15 * row),
+      box.lines.forEach((text, row) =>
+        ctx.fillText(text, box.x + (row === 0 ? 14 : 15), box.top + 8 + 15 * row),
       );
       ctx.restore();
     },

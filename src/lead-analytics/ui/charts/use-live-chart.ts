@@ -1,6 +1,7 @@
 import type { ChartConfiguration, ChartType } from 'chart.js';
 import { useEffect, useRef, type RefObject } from 'react';
 import { Chart } from './chart-setup';
+import type { SelectionBox } from '../chart-tab/selection';
 import { exposeLiveChart, type LiveChart } from './live-charts';
 
 /**
@@ -11,7 +12,7 @@ export function useLiveChart<T extends ChartType>(
   canvas: RefObject<HTMLCanvasElement | null>,
   config: ChartConfiguration<T>,
   name: string,
-  selectionLines?: (chart: Chart) => readonly string[] | undefined,
+  selectionBox?: (chart: Chart) => SelectionBox | undefined,
 ): RefObject<Chart<T> | undefined> {
   const chartRef = useRef<Chart<T>>(undefined);
   useEffect(() => {
@@ -20,7 +21,7 @@ export function useLiveChart<T extends ChartType>(
     chartRef.current = chart;
     const live: LiveChart = {
       chart: chart as unknown as Chart,
-      selectionLines: selectionLines && (() => selectionLines(chart as unknown as Chart)),
+      selectionBox: selectionBox && (() => selectionBox(chart as unknown as Chart)),
     };
     const hide = exposeLiveChart(name, live);
     return () => {
@@ -28,6 +29,6 @@ export function useLiveChart<T extends ChartType>(
       chart.destroy();
       chartRef.current = undefined;
     };
-  }, [canvas, config, name, selectionLines]);
+  }, [canvas, config, name, selectionBox]);
   return chartRef;
 }

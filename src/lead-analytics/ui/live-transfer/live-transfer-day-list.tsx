@@ -1,17 +1,12 @@
 import { useNavigator } from '../../../foundation/navigation/navigation-context';
 import { isIos } from '../../../foundation/platform/device-os';
-import { toPascalCase } from '../../../foundation/text/pascal-case';
+import { cutToShow } from '../../../foundation/text/cut-text';
 import { CvFirebaseAnalyticsCustomParams } from '../../../foundation/usage/cv-firebase-analytics';
 import { AnalyticsEventNames } from '../../analytics-event-names';
 import { FitText } from '../../../foundation/widgets/fit-text';
-import { LeadRow } from '../../../foundation/widgets/lead-row';
+import { LeadRow, LeadRowLine, leadTypeText } from '../../../foundation/widgets/lead-row';
 import { LeadInfoView } from '../../../leads/public';
 import { qualifiedDate, type LiveTransferEntry } from './live-transfer-days';
-
-function leadTypeLine({ leadType, state }: LiveTransferEntry['lead']): string {
-  const kind = toPascalCase(leadType ?? '');
-  return state ? `${kind} | ${state}` : kind;
-}
 
 function logLeadTap({ lead, successful }: LiveTransferEntry, leadId: string): void {
   new CvFirebaseAnalyticsCustomParams(AnalyticsEventNames.analyticsLiveTransferTapLead, {
@@ -45,10 +40,10 @@ function TransferTile({ entry }: { entry: LiveTransferEntry }) {
   return (
     <LeadRow onOpen={open} end={dot}>
       <FitText className="cv-lead-row-name cv-lt-tile-name">
-        {`${lead.firstName ?? ''} ${lead.lastName ?? ''}`}
+        {cutToShow(`${lead.firstName ?? ''} ${lead.lastName ?? ''}`)}
       </FitText>
-      <span className="cv-lead-row-line">{leadTypeLine(lead)}</span>
-      <span className="cv-lead-row-line">Qualified: {qualifiedDate(lead) ?? 'NA'}</span>
+      <LeadRowLine text={leadTypeText(lead.leadType, lead.state)} />
+      <LeadRowLine text={`Qualified: ${qualifiedDate(lead) ?? 'NA'}`} />
     </LeadRow>
   );
 }
