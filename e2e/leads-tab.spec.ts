@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers.ts';
-import { analyticsEvents } from './support/app-state';
+import { analyticsEvents, settledAnalyticsEvents } from './support/app-state';
 import { expect, test } from './support/journey';
 import { leadsNamed, listedLeads, type ListedLead } from './support/service-data';
 import { startSignedIn } from './support/service';
@@ -35,7 +35,8 @@ test.describe('Leads tab', () => {
     const field = page.getByRole('searchbox', { name: 'Find a lead' });
     const fieldBefore = await field.elementHandle();
     await field.click();
-    const searches = () => analyticsEvents(page, 'cv_Leads_typeSearch');
+    // Each check lets the page's logging settle, so an event on its way is seen.
+    const searches = () => settledAnalyticsEvents(page, 'cv_Leads_typeSearch');
     // Time stands still between the keys; each key starts the wait again.
     await page.clock.pauseAt(Date.now() + 1000);
     await field.press('A');
