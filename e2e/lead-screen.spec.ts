@@ -6,7 +6,14 @@ import { pressBrowserBack } from './support/browser-back';
 import { alertTitled, closeWith } from './support/dialogs';
 import { holdRequests } from './support/held-requests';
 import { expect, test } from './support/journey';
-import { chooseFromMenu, dana, openLead, qualifiedLead } from './support/lead-screen';
+import {
+  chooseFromMenu,
+  dana,
+  openLead,
+  openLeadById,
+  qualifiedLead,
+  unreferredQualifiedLead,
+} from './support/lead-screen';
 import { startSignedIn } from './support/service';
 
 const [olivia, , ines] = demoOfficers as [DemoOfficer, DemoOfficer, DemoOfficer];
@@ -235,6 +242,51 @@ test.describe('referrals', () => {
     await close('Referral Failed!');
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Status' })).toBeVisible();
+  });
+
+  test('a network referral given up on at 15 s and answered at 16 s shows on the lead screen once it ends', async ({
+    page,
+    request,
+  }) => {
+    const lead = await unreferredQualifiedLead(request, olivia, 5);
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let arrived: () => void = () => {};
+    const held = new Promise<void>((resolve) => (arrived = resolve));
+    await page.route('**/cvapi/tavero', async (route) => {
+      arrived();
+      await released;
+      await route.continue();
+    });
+    await page.clock.install();
+    await startSignedIn(page, request, olivia, {
+      firstLogin: false,
+      showTaveroConfirmDialog: 'false',
+    });
+    await openLeadById(page, lead);
+    const badge = page.getByAltText('Referred');
+    const detail = (label: string) => page.locator('.cv-detail-tile', { hasText: label });
+    await expect(badge).toHaveCount(0);
+    await expect(detail('Referred To')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Refer', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Network' }).click();
+    await held;
+    await page.clock.fastForward(taveroTimeLimitMs);
+    const failed = alertTitled(page, 'Referral Failed!');
+    await failed.getByRole('button', { name: 'Close' }).click();
+    await expect(failed).toHaveCount(0);
+    await expect(badge).toHaveCount(0);
+
+    // The service records it and answers a second later; the lead read then shows it.
+    await page.clock.fastForward(1000);
+    release();
+    await expect(badge).toBeVisible();
+    await expect(detail('Referred To').locator('.cv-detail-value')).toHaveText('Network');
+    await expect(detail('Referral Date').locator('.cv-detail-value')).not.toBeEmpty();
+    await page.getByRole('tab', { name: 'History' }).click();
+    await expect(page.getByText('Referred Lead to: Network')).toBeVisible();
+    await expect(alertTitled(page, 'Referral Successful!')).toHaveCount(0);
   });
 
   test('a personal referral shares the lead and records the name', async ({
