@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers';
 import { FIXED_LEAD_IDS } from '../dev-service/src/rest/data/fixed-leads';
 import { analyticsEvents, openedUrls, pressBack } from './support/app-state';
-import { pressBrowserBack } from './support/browser-back';
+import { pressBrowserBack, stepBackFromOutside, watchUserActivation } from './support/browser-back';
 import { alertTitled, closeWith } from './support/dialogs';
 import { holdRequests } from './support/held-requests';
 import { expect, test } from './support/journey';
@@ -171,6 +171,40 @@ test.describe('the Status tab', () => {
     await expect.poll(() => page.evaluate(() => history.state as unknown)).toBeNull();
     await pressBrowserBack(page);
     await page.waitForURL('about:blank');
+  });
+
+  test("the browser's Back without a gesture in the page never leaves the app with the note lost", async ({
+    page,
+    request,
+  }) => {
+    // Each Back waits for the page's last gesture to wear off.
+    test.slow();
+    const activation = await watchUserActivation(page);
+    await startSignedIn(page, request, olivia, { firstLogin: false });
+    await openLead(page, dana);
+    await page.getByRole('tab', { name: 'Status' }).click();
+    const notes = page.getByRole('textbox', { name: 'Notes' });
+    await notes.pressSequentially('Call at five');
+    const unsaved = alertTitled(page, 'Unsaved Notes!');
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.type());
+      // The officer stays.
+      void dialog.dismiss();
+    });
+    const backWithoutGesture = async () => {
+      await activation.lapsed();
+      await stepBackFromOutside(page);
+    };
+
+    await backWithoutGesture();
+    await expect(unsaved).toBeVisible();
+    await backWithoutGesture();
+    await expect(unsaved).toHaveCount(0);
+    await backWithoutGesture();
+    await expect.poll(() => asked).toEqual(['beforeunload']);
+    await expect(notes).toHaveValue('Call at five');
+    await expect(page.getByRole('heading', { name: 'Dana Whitfield' })).toBeVisible();
   });
 
   test('keeps everything when the save is answered with 500', async ({
