@@ -180,6 +180,15 @@ test.describe('the Status tab', () => {
     // Each Back waits for the page's last gesture to wear off.
     test.slow();
     const activation = await watchUserActivation(page);
+    // The page tells when the question has come or gone: a check until then would be a gesture
+    // in the page while the app still reacts to the Back.
+    await page.addInitScript(() => {
+      for (const type of ['ionAlertDidPresent', 'ionAlertDidDismiss']) {
+        document.addEventListener(type, () => console.debug(`e2e: ${type}`));
+      }
+    });
+    const reported = (type: string) =>
+      page.waitForEvent('console', { predicate: (message) => message.text() === `e2e: ${type}` });
     await startSignedIn(page, request, olivia, { firstLogin: false });
     await openLead(page, dana);
     await page.getByRole('tab', { name: 'Status' }).click();
@@ -192,14 +201,16 @@ test.describe('the Status tab', () => {
       // The officer stays.
       void dialog.dismiss();
     });
-    const backWithoutGesture = async () => {
+    const backWithoutGesture = async (reaction?: string) => {
       await activation.lapsed();
+      const reacted = reaction === undefined ? undefined : reported(reaction);
       await stepBackFromOutside(page);
+      await reacted;
     };
 
-    await backWithoutGesture();
+    await backWithoutGesture('ionAlertDidPresent');
     await expect(unsaved).toBeVisible();
-    await backWithoutGesture();
+    await backWithoutGesture('ionAlertDidDismiss');
     await expect(unsaved).toHaveCount(0);
     await backWithoutGesture();
     await expect.poll(() => asked).toEqual(['beforeunload']);
