@@ -398,24 +398,9 @@ test.describe('FAQ replies of odd shape', () => {
     await expect(media).toHaveCount(2);
     for (const element of await media.all()) {
       await expect(element).toHaveAttribute('controls', '');
-      await expect(element).not.toHaveAttribute('autoplay');
+      await expect(element).toHaveJSProperty('autoplay', false);
     }
-    const player = media.first();
-    // Ready to play, and still waiting.
-    await expect
-      .poll(() =>
-        player.evaluate(
-          (element: HTMLVideoElement) => element.readyState >= element.HAVE_CURRENT_DATA,
-        ),
-      )
-      .toBe(true);
-    expect(await player.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
-    await player.click();
-    await expect
-      .poll(() =>
-        player.evaluate((element: HTMLVideoElement) => !element.paused && element.currentTime > 0),
-      )
-      .toBe(true);
+    await playByTap(media.first());
     await expect(media.last()).toHaveJSProperty('paused', true);
   });
 

@@ -294,15 +294,7 @@ test.describe('referrals', () => {
     request,
   }) => {
     const lead = await unreferredQualifiedLead(request, olivia, 5);
-    let release: () => void = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    let arrived: () => void = () => {};
-    const held = new Promise<void>((resolve) => (arrived = resolve));
-    await page.route('**/cvapi/tavero', async (route) => {
-      arrived();
-      await released;
-      await route.continue();
-    });
+    const held = await holdRequests(page, '/cvapi/tavero');
     await page.clock.install();
     await startSignedIn(page, request, olivia, {
       firstLogin: false,
@@ -316,16 +308,14 @@ test.describe('referrals', () => {
 
     await page.getByRole('button', { name: 'Refer', exact: true }).click();
     await page.getByRole('menuitem', { name: 'Network' }).click();
-    await held;
+    await held.waitFor(1);
     await page.clock.fastForward(taveroTimeLimitMs);
-    const failed = alertTitled(page, 'Referral Failed!');
-    await failed.getByRole('button', { name: 'Close' }).click();
-    await expect(failed).toHaveCount(0);
+    await closeWith(alertTitled(page, 'Referral Failed!'), 'Close');
     await expect(badge).toHaveCount(0);
 
     // The service records it and answers a second later; the lead read then shows it.
     await page.clock.fastForward(1000);
-    release();
+    await held.release();
     await expect(badge).toBeVisible();
     await expect(detail('Referred To').locator('.cv-detail-value')).toHaveText('Network');
     await expect(detail('Referral Date').locator('.cv-detail-value')).not.toBeEmpty();
