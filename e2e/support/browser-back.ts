@@ -42,9 +42,9 @@ const lapseMarker = 'e2e: the user activation has lapsed';
 
 /**
  * Lets a journey wait until the page's last gesture has worn off, so that a Back from outside the
- * page comes without one, as the browser's own Back does after a pause. Every
- * check Playwright runs in the page counts as a gesture, so the page reports the moment itself.
- * Call before the page loads; the page's timers must be real ones (no `page.clock`).
+ * page comes without one, as the browser's own Back does after a pause. Every check Playwright
+ * runs in the page counts as a gesture, so the page reports the moment itself. Call before the
+ * page loads; the page's timers must be real ones (no `page.clock`).
  */
 export async function watchUserActivation(page: Page): Promise<{ lapsed(): Promise<void> }> {
   await page.addInitScript((marker) => {
