@@ -279,6 +279,45 @@ test.describe('Contact Support', () => {
       ]);
     });
 
+    test('checks a date or service chosen after a failed Submit at once, and none before it', async ({
+      page,
+      request,
+    }) => {
+      const dateOrder = 'From Date must not be later than End Date.';
+      const pattern = 'Please enter valid Temporary Live Transfer#';
+      const number = field(page, 'Temporary Live Transfer #');
+      await openContactSupport(page, request);
+      await pickDay(page, 'From Date', 8);
+      await pickDay(page, 'End Date', 7);
+      // The number's own check shows once the days chosen before it would have been checked.
+      await number.fill('1');
+      await expectMessages(page, [pattern]);
+
+      await page.getByRole('button', { name: 'Reset' }).click();
+      await expectMessages(page, []);
+      await submit(page).click();
+      await expectMessages(page, [empty, empty, empty]);
+      await pickDay(page, 'From Date', 8);
+      await expectMessages(page, [empty, empty]);
+      await pickDay(page, 'End Date', 7);
+      await expectMessages(page, [dateOrder, empty]);
+      await pickDay(page, 'End Date', 9);
+      await expectMessages(page, [empty]);
+      await number.fill('5551234567');
+      await expectMessages(page, []);
+
+      await topic(page).selectOption('Cancel Service');
+      const service = field(page, 'Services To Cancel');
+      await service.selectOption('Cancel Corvista');
+      await field(page, 'Please add your comments here.').fill(' ');
+      await expectMessages(page, [empty]);
+      await submit(page).click();
+      await service.selectOption('No Selection');
+      await expectMessages(page, ['Please Selecte Cancel Services', empty]);
+      await service.selectOption('Cancel HalvernLeads');
+      await expectMessages(page, [empty]);
+    });
+
     test('opens the picker at today once the day picked has passed', async ({ page, request }) => {
       await openContactSupport(page, request);
       await pickDay(page, 'From Date', 2);

@@ -337,3 +337,98 @@ test.describe('Training', () => {
     expect(await frameHeight(first)).toBe(lastHeight);
   });
 });
+
+test.describe('FAQ replies of odd shape', () => {
+  test('an answer wider than the screen scrolls sideways inside its box, to its last column and the end of its line', async ({
+    page,
+    request,
+    scriptReply,
+  }) => {
+    const cells = Array.from({ length: 12 }, (_, index) => `<td>Column ${index + 1}</td>`);
+    await scriptReply(
+      faqReply([
+        {
+          question: 'Wide table',
+          answerType: 'html',
+          answer: `<table style="width: 1200px"><tr>${cells.join('')}</tr></table>`,
+        },
+        {
+          question: 'Long line',
+          answerType: 'html',
+          answer: `<pre>${'rate '.repeat(80)}<b>end of the line</b></pre>`,
+        },
+      ]),
+    );
+    await openFaq(page, request);
+    for (const [question, end] of [
+      ['Wide table', 'Column 12'],
+      ['Long line', 'end of the line'],
+    ] as const) {
+      const html = (await openQuestion(page, question)).locator('.cv-faq-html');
+      const last = html.getByText(end);
+      await expect(last, question).not.toBeInViewport();
+      await html.hover();
+      await page.mouse.wheel(5000, 0);
+      await expect(last, question).toBeInViewport();
+      await page.screenshot({ path: test.info().outputPath(`${question}.png`) });
+      await page.getByRole('button', { name: question }).click();
+    }
+    // The page itself never scrolls sideways.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
+  });
+
+  test('media in an answer waits for a tap, with its controls shown', async ({
+    page,
+    request,
+    scriptReply,
+    baseURL,
+  }) => {
+    const video = `${baseURL}/assets-demo/welcome-video.mp4`;
+    await scriptReply(
+      faqReply([
+        {
+          question: 'Media',
+          answerType: 'html',
+          answer: `<video src="${video}" autoplay></video><audio src="${video}" autoplay></audio>`,
+        },
+      ]),
+    );
+    await openFaq(page, request);
+    const media = (await openQuestion(page, 'Media')).locator('video, audio');
+    await expect(media).toHaveCount(2);
+    for (const element of await media.all()) {
+      await expect(element).toHaveAttribute('controls', '');
+      await expect(element).toHaveJSProperty('autoplay', false);
+    }
+    await playByTap(media.first());
+    await expect(media.last()).toHaveJSProperty('paused', true);
+  });
+
+  test('lists numbers first, then texts, then an entry without "orderBy", and searches in that order', async ({
+    page,
+    request,
+    scriptReply,
+  }) => {
+    await scriptReply({
+      path: '/cvapi/helpFaq',
+      json: {
+        data: [
+          { question: 'Lead without a key', answer: 'a', answerType: 'text' },
+          { question: 'Lead by text', answer: 'b', answerType: 'text', orderBy: 'x' },
+          { question: 'Lead by ten', answer: 'c', answerType: 'text', orderBy: 10 },
+          { question: 'Analytics by nine', answer: 'd', answerType: 'text', orderBy: 9 },
+        ],
+      },
+    });
+    await openFaq(page, request);
+    await expect(questions(page)).toHaveText([
+      'Analytics by nine',
+      'Lead by ten',
+      'Lead by text',
+      'Lead without a key',
+    ]);
+    await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+    await searchField(page).pressSequentially('lead');
+    await expect(questions(page)).toHaveText(['Lead by ten', 'Lead by text', 'Lead without a key']);
+  });
+});

@@ -2,11 +2,18 @@ import type { Page } from '@playwright/test';
 import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers';
 import { FIXED_LEAD_IDS } from '../dev-service/src/rest/data/fixed-leads';
 import { analyticsEvents, openedUrls, pressBack } from './support/app-state';
-import { pressBrowserBack } from './support/browser-back';
+import { pressBrowserBack, stepBackFromOutside, watchUserActivation } from './support/browser-back';
 import { alertTitled, closeWith } from './support/dialogs';
 import { holdRequests } from './support/held-requests';
 import { expect, test } from './support/journey';
-import { chooseFromMenu, dana, openLead, qualifiedLead } from './support/lead-screen';
+import {
+  chooseFromMenu,
+  dana,
+  openLead,
+  openLeadById,
+  qualifiedLead,
+  unreferredQualifiedLead,
+} from './support/lead-screen';
 import { startSignedIn } from './support/service';
 
 const [olivia, , ines] = demoOfficers as [DemoOfficer, DemoOfficer, DemoOfficer];
@@ -166,6 +173,51 @@ test.describe('the Status tab', () => {
     await page.waitForURL('about:blank');
   });
 
+  test("the browser's Back without a gesture in the page never leaves the app with the note lost", async ({
+    page,
+    request,
+  }) => {
+    // Each Back waits for the page's last gesture to wear off.
+    test.slow();
+    const activation = await watchUserActivation(page);
+    // The page tells when the question has come or gone: a check until then would be a gesture
+    // in the page while the app still reacts to the Back.
+    await page.addInitScript(() => {
+      for (const type of ['ionAlertDidPresent', 'ionAlertDidDismiss']) {
+        document.addEventListener(type, () => console.debug(`e2e: ${type}`));
+      }
+    });
+    const reported = (type: string) =>
+      page.waitForEvent('console', { predicate: (message) => message.text() === `e2e: ${type}` });
+    await startSignedIn(page, request, olivia, { firstLogin: false });
+    await openLead(page, dana);
+    await page.getByRole('tab', { name: 'Status' }).click();
+    const notes = page.getByRole('textbox', { name: 'Notes' });
+    await notes.pressSequentially('Call at five');
+    const unsaved = alertTitled(page, 'Unsaved Notes!');
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.type());
+      // The officer stays.
+      void dialog.dismiss();
+    });
+    const backWithoutGesture = async (reaction?: string) => {
+      await activation.lapsed();
+      const reacted = reaction === undefined ? undefined : reported(reaction);
+      await stepBackFromOutside(page);
+      await reacted;
+    };
+
+    await backWithoutGesture('ionAlertDidPresent');
+    await expect(unsaved).toBeVisible();
+    await backWithoutGesture('ionAlertDidDismiss');
+    await expect(unsaved).toHaveCount(0);
+    await backWithoutGesture();
+    await expect.poll(() => asked).toEqual(['beforeunload']);
+    await expect(notes).toHaveValue('Call at five');
+    await expect(page.getByRole('heading', { name: 'Dana Whitfield' })).toBeVisible();
+  });
+
   test('keeps everything when the save is answered with 500', async ({
     page,
     request,
@@ -235,6 +287,41 @@ test.describe('referrals', () => {
     await close('Referral Failed!');
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Status' })).toBeVisible();
+  });
+
+  test('a network referral given up on at 15 s and answered at 16 s shows on the lead screen once it ends', async ({
+    page,
+    request,
+  }) => {
+    const lead = await unreferredQualifiedLead(request, olivia, 5);
+    const held = await holdRequests(page, '/cvapi/tavero');
+    await page.clock.install();
+    await startSignedIn(page, request, olivia, {
+      firstLogin: false,
+      showTaveroConfirmDialog: 'false',
+    });
+    await openLeadById(page, lead);
+    const badge = page.getByAltText('Referred');
+    const detail = (label: string) => page.locator('.cv-detail-tile', { hasText: label });
+    await expect(badge).toHaveCount(0);
+    await expect(detail('Referred To')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Refer', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Network' }).click();
+    await held.waitFor(1);
+    await page.clock.fastForward(taveroTimeLimitMs);
+    await closeWith(alertTitled(page, 'Referral Failed!'), 'Close');
+    await expect(badge).toHaveCount(0);
+
+    // The service records it and answers a second later; the lead read then shows it.
+    await page.clock.fastForward(1000);
+    await held.release();
+    await expect(badge).toBeVisible();
+    await expect(detail('Referred To').locator('.cv-detail-value')).toHaveText('Network');
+    await expect(detail('Referral Date').locator('.cv-detail-value')).not.toBeEmpty();
+    await page.getByRole('tab', { name: 'History' }).click();
+    await expect(page.getByText('Referred Lead to: Network')).toBeVisible();
+    await expect(alertTitled(page, 'Referral Successful!')).toHaveCount(0);
   });
 
   test('a personal referral shares the lead and records the name', async ({

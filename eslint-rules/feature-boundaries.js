@@ -1,5 +1,6 @@
 // Keeps imports flowing one way: foundation <- features <- app.
-// A feature reaches another feature only through that feature's public.ts.
+// A feature reaches another feature only through that feature's public.ts, and its own modules
+// never through it: public.ts imports them, so that would close a circle.
 import path from 'node:path';
 
 const SRC = path.resolve(import.meta.dirname, '..', 'src');
@@ -17,6 +18,9 @@ function isPublicEntry(file, feature) {
   return /^public(\.tsx?)?$/.test(relative);
 }
 
+// A test is imported by nothing, so it closes no circle.
+const isTest = (file) => /\.test\.tsx?$/.test(file);
+
 export const featureBoundaries = {
   meta: {
     type: 'problem',
@@ -25,6 +29,8 @@ export const featureBoundaries = {
       privateFeatureImport:
         'Import "{{feature}}" through its public.ts, not its internal module "{{source}}".',
       appOnly: 'Only the app root may import "{{area}}".',
+      ownPublicImport:
+        'public.ts is what "{{feature}}" shows the others; import the module itself, not "{{source}}".',
     },
     schema: [],
   },
@@ -33,11 +39,21 @@ export const featureBoundaries = {
     const fromArea = areaOf(file);
     if (fromArea === null) return {};
 
+    function checkWithinFeature(node, source, target, feature) {
+      if (!FEATURES.has(feature) || !isPublicEntry(target, feature)) return;
+      if (isPublicEntry(file, feature) || isTest(file)) return;
+      context.report({ node, messageId: 'ownPublicImport', data: { feature, source } });
+    }
+
     function check(node, source) {
       if (typeof source !== 'string' || !source.startsWith('.')) return;
       const target = path.resolve(path.dirname(file), source);
       const toArea = areaOf(target);
-      if (toArea === null || toArea === fromArea) return;
+      if (toArea === null) return;
+      if (toArea === fromArea) {
+        checkWithinFeature(node, source, target, toArea);
+        return;
+      }
       if (toArea === 'app' && fromArea !== 'main.tsx') {
         context.report({ node, messageId: 'appOnly', data: { area: toArea } });
         return;

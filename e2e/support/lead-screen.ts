@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import type { DemoOfficer } from '../../dev-service/src/demo-officers.ts';
 import { FIXED_LEAD_IDS } from '../../dev-service/src/rest/data/fixed-leads.ts';
-import { leadsNamed, listedLeads, type ListedLead } from './service-data.ts';
+import { isReferred, leadsNamed, listedLeads, type ListedLead } from './service-data.ts';
 
 // Opening a lead's screen, and changing what the page hears from the service about it.
 
@@ -35,6 +35,17 @@ export async function qualifiedLead(
     .sort((a, b) => found(a.searchText) - found(b.searchText))[index];
   if (!lead) throw new Error(`${account.email} has too few qualified leads`);
   return lead;
+}
+
+/** The first qualified lead from the `index`-th on that no one has referred yet. */
+export async function unreferredQualifiedLead(
+  request: APIRequestContext,
+  account: DemoOfficer,
+  index: number,
+): Promise<FoundLead> {
+  const lead = await qualifiedLead(request, account, index);
+  if (!(await isReferred(request, account, lead._id))) return lead;
+  return unreferredQualifiedLead(request, account, index + 1);
 }
 
 /**

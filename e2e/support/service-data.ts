@@ -66,6 +66,16 @@ export async function listedLeads(
   return (reply as { leads: ListedLead[] }).leads;
 }
 
+/** Whether the service holds a referral of the account's lead. */
+export async function isReferred(
+  request: APIRequestContext,
+  account: DemoOfficer,
+  leadId: string,
+): Promise<boolean> {
+  const reply = await askService(request, account, 'POST', '/cvapi/LeadInfo', { id: leadId });
+  return 'referral' in (reply as { data: object }).data;
+}
+
 /** The dashboard the service gives the officer. */
 export async function dashboardOf(
   request: APIRequestContext,

@@ -5,6 +5,4 @@ import { lazyScreen } from '../foundation/widgets/lazy-screen';
 export const HelpScreenV2 = lazyScreen(() =>
   import('./ui/help-screen-v2').then((module) => module.HelpScreenV2),
 );
-export const ContactScreenV2 = lazyScreen(() =>
-  import('./ui/contact/contact-screen-v2').then((module) => module.ContactScreenV2),
-);
+export { ContactScreenV2 } from './ui/contact/lazy-contact-screen';

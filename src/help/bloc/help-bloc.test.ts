@@ -75,25 +75,42 @@ describe('HelpBloc loading the FAQ', () => {
     expect(shown(bloc.state)).toBe(bloc.helpFaq);
   });
 
-  it.each<[string, unknown[], unknown[] | 'error']>([
+  it.each<[string, unknown[], unknown[]]>([
     ['texts, by code unit', ['b', 'B', 'a', '10', '9'], ['10', '9', 'B', 'a', 'b']],
     ['one entry without a key', [undefined], [undefined]],
-    ['a text beside numbers', [2, 'a', 1], 'error'],
-    ['a missing key beside numbers', [2, undefined], 'error'],
-    ['a key that is no number or text', [2, true], 'error'],
-  ])('orders %s', async (_case, keys, expected) => {
-    const reply = faqOf(...keys.map((orderBy) => ({ question: 'Q', orderBy })));
-    requests.fetchHelpFaqData.mockResolvedValue(reply);
-    await run(new GetHelpFaq());
-    expect(bloc.helpFaq).toBe(reply);
-    if (expected === 'error') {
-      expect(bloc.state).toBeInstanceOf(HelpError);
-      expect((bloc.state as HelpError).message).toContain('"orderBy"');
-      // The reply is kept as it came.
-      expect(orderOf(bloc.helpFaq)).toEqual(keys);
-    } else {
-      expect(orderOf(shown(bloc.state))).toEqual(expected);
-    }
+    ['a text beside numbers, after them', [2, 'a', 1], [1, 2, 'a']],
+    ['a missing key beside numbers, last', [undefined, 2, 1], [1, 2, undefined]],
+    [
+      'numbers, then texts, then every other key in the order of the reply',
+      [true, 'b', null, 10, { n: 1 }, 'a', undefined, 9, false],
+      [9, 10, 'a', 'b', true, null, { n: 1 }, undefined, false],
+    ],
+  ])('orders %s, and the list shows', async (_case, keys, expected) => {
+    requests.fetchHelpFaqData.mockResolvedValue(
+      faqOf(...keys.map((orderBy) => ({ question: 'Q', orderBy }))),
+    );
+    expect(await run(new GetHelpFaq())).toEqual(['HelpLoading', 'HelpLoaded']);
+    expect(orderOf(shown(bloc.state))).toEqual(expected);
+  });
+
+  it('sorts a search the same way, while the training videos it searches keep their order', async () => {
+    requests.fetchTutorialVideosData.mockResolvedValue(
+      faqOf(
+        { question: 'Lead without a key' },
+        { question: 'Lead by text', orderBy: 'x' },
+        { question: 'Analytics', orderBy: 1 },
+        { question: 'Lead first', orderBy: 3 },
+        { question: 'Lead with null', orderBy: null },
+      ),
+    );
+    await run(new GetTutorialVideos(), new SearchHelpFaq('lead'));
+    expect(shown(bloc.state).data?.map((entry) => entry.question)).toEqual([
+      'Lead first',
+      'Lead by text',
+      'Lead without a key',
+      'Lead with null',
+    ]);
+    expect(orderOf(bloc.helpFaq)).toEqual([undefined, 'x', 1, 3, null]);
   });
 
   it.each([

@@ -103,7 +103,6 @@ export class HelpBloc extends Bloc<HelpEvent, HelpState> {
     if (!entries) return;
     const query = event.query.toLowerCase();
     const found = entries.filter((entry) => asksAbout(entry, query));
-    // Keys that cannot be compared end the search here; the load has already shown that error.
     sortByOrderBy(found);
     this.lastSearch = this.heldFaq.copyWith();
     this.lastSearch.data = found;

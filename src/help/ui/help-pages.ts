@@ -1,6 +1,6 @@
 import { runWhenIdle } from '../../foundation/scheduling/idle-work';
 import { lazyScreen } from '../../foundation/widgets/lazy-screen';
-import { ContactScreenV2 } from '../public';
+import { ContactScreenV2 } from './contact/lazy-contact-screen';
 
 // Each page's code, and the FAQ's HTML cleaner, come apart from the Help tab's.
 export const HelpScreen = lazyScreen(() => import('./faq/help-screen').then((m) => m.HelpScreen));

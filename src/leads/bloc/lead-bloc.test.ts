@@ -18,7 +18,7 @@ import {
   PostTavero,
   SetFilterLeadEvent,
 } from './lead-events';
-import type { LeadState } from './lead-states';
+import type { LeadState, TaveroLoaded } from './lead-states';
 import { leadBloc, resetLeadBloc } from './shared-lead-bloc';
 
 vi.mock(
@@ -207,20 +207,29 @@ describe('LeadBloc network referral', () => {
       (call: PendingCalls<[string, string, string, string], Tavero>) =>
         call.call(0).reject(new FetchDataException('No Internet connection')),
     ],
-  ])('gives up at 15 seconds with a flagged reply and drops the late %s', async (_case, late) => {
-    await refer();
-    await vi.advanceTimersByTimeAsync(14_999);
-    expect(states).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(states.at(-1)).toEqual({
-      kind: 'TaveroLoaded',
-      leadId: 'L7',
-      reply: new Tavero(undefined, true),
-    });
-    late(tavero);
-    await vi.advanceTimersByTimeAsync(5_000);
-    expect(states).toHaveLength(2);
-  });
+  ])(
+    'gives up at 15 seconds with a flagged reply, and tells when the late %s has come',
+    async (_case, late) => {
+      await refer();
+      await vi.advanceTimersByTimeAsync(14_999);
+      expect(states).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(states.at(-1)).toEqual({
+        kind: 'TaveroLoaded',
+        leadId: 'L7',
+        reply: new Tavero(undefined, true),
+        requestEnded: expect.any(Promise),
+      });
+      let ended = false;
+      void (states.at(-1) as TaveroLoaded).requestEnded?.then(() => (ended = true));
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(ended).toBe(false);
+      late(tavero);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ended).toBe(true);
+      expect(states).toHaveLength(2);
+    },
+  );
 });
 
 describe('leadBloc', () => {

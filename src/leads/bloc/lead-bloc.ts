@@ -30,6 +30,8 @@ import {
 import { reportLeadsAnswer } from './leads-answer-events';
 import { withinTimeLimit } from '../../foundation/scheduling/time-limit';
 
+const nothing = () => undefined;
+
 /** How long a network referral waits for the service. */
 export const taveroTimeLimitMs = 15_000;
 
@@ -126,12 +128,13 @@ export class LeadBloc extends Bloc<LeadEvent, LeadState> {
         event.leadId,
         event.referredTo,
       );
-      const reply = await withinTimeLimit(
-        request,
-        taveroTimeLimitMs,
-        () => new Tavero(undefined, true),
-      );
-      emit(new TaveroLoaded(event.leadId, reply));
+      let timedOut = false;
+      const reply = await withinTimeLimit(request, taveroTimeLimitMs, () => {
+        timedOut = true;
+        return new Tavero(undefined, true);
+      });
+      const requestEnded = timedOut ? request.then(nothing, nothing) : undefined;
+      emit(new TaveroLoaded(event.leadId, reply, requestEnded));
     } catch {
       emit(new TaveroError(event.leadId));
     }

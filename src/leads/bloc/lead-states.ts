@@ -60,6 +60,11 @@ export class TaveroLoaded {
   constructor(
     readonly leadId: string,
     readonly reply: Tavero,
+    /**
+     * After the time limit only: settles once the request, which goes on, has ended with an
+     * answer or a failure, so that the service may have recorded the referral after all.
+     */
+    readonly requestEnded?: Promise<void>,
   ) {}
 }
 

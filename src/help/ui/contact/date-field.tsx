@@ -10,7 +10,7 @@ import {
   FieldFrame,
   fieldError,
   useFieldText,
-  type FormFieldProps,
+  type SetFieldProps,
 } from './form-field';
 
 function shownDay(stamp: string): string {
@@ -20,11 +20,16 @@ function shownDay(stamp: string): string {
 
 /**
  * A day field that cannot be typed into: a tap opens the picker. It holds "yyyy-MM-dd", or ""
- * while no day is chosen, and is checked only at Submit.
+ * while no day is chosen, and is checked from the first Submit on.
  */
-export function DateField<V extends FieldValues>({ form, name, label }: FormFieldProps<V>) {
+export function DateField<V extends FieldValues>({
+  form,
+  name,
+  label,
+  alsoChecks,
+}: SetFieldProps<V>) {
   const id = useId();
-  const [stamp, setStamp] = useFieldText(form, name);
+  const [stamp, setStamp] = useFieldText(form, name, alsoChecks);
   const error = fieldError(form, name);
   const [start, setStart] = useState<PickerStart>();
   const close = useCallback(() => setStart(undefined), []);

@@ -14,6 +14,11 @@ export interface FormFieldProps<V extends FieldValues> {
   readonly label: string;
 }
 
+/** A field set through `useFieldText`, and the fields whose rules read its value. */
+export interface SetFieldProps<V extends FieldValues> extends FormFieldProps<V> {
+  readonly alsoChecks?: readonly Path<V>[];
+}
+
 export interface FieldFrameProps {
   readonly id: string;
   readonly label: string;
@@ -50,11 +55,18 @@ export function fieldError<V extends FieldValues>(form: UseFormReturn<V>, name: 
 
 /**
  * The text of a field the form does not read from an input of its own (a date, a drop-down),
- * with its setter. Setting it does not check it: such fields are checked only at Submit.
+ * with its setter. Before the form's first Submit a new value is not checked; once a Submit has
+ * judged the form, it is, with the fields in `alsoChecks`, whose rules read this one.
  */
-export function useFieldText<V extends FieldValues>(form: UseFormReturn<V>, name: Path<V>) {
+export function useFieldText<V extends FieldValues>(
+  form: UseFormReturn<V>,
+  name: Path<V>,
+  alsoChecks: readonly Path<V>[] = [],
+) {
   const value: unknown = useWatch({ control: form.control, name });
-  const setText = (text: string) =>
+  const setText = (text: string) => {
     form.setValue(name, text as PathValue<V, Path<V>>, { shouldDirty: true });
+    if (form.formState.isSubmitted) void form.trigger([name, ...alsoChecks]);
+  };
   return [typeof value === 'string' ? value : '', setText] as const;
 }

@@ -5,22 +5,23 @@ import {
   FieldFrame,
   fieldError,
   useFieldText,
-  type FormFieldProps,
+  type SetFieldProps,
 } from './form-field';
 
-export interface SelectFieldProps<V extends FieldValues> extends FormFieldProps<V> {
+export interface SelectFieldProps<V extends FieldValues> extends SetFieldProps<V> {
   readonly choices: readonly string[];
 }
 
-/** A drop-down with an underline, checked only at Submit: a choice sets the value unchecked. */
+/** A drop-down with an underline; a choice is checked from the form's first Submit on. */
 export function SelectField<V extends FieldValues>({
   form,
   name,
   label,
   choices,
+  alsoChecks,
 }: SelectFieldProps<V>) {
   const id = useId();
-  const [value, setValue] = useFieldText(form, name);
+  const [value, setValue] = useFieldText(form, name, alsoChecks);
   const error = fieldError(form, name);
   return (
     <FieldFrame id={id} label={label} error={error}>

@@ -18,7 +18,7 @@ export interface SupportFormProps {
 /**
  * One support form's state, owned by the form's own view, so that every screen has its own.
  * Text fields are checked as they are edited; the fields set through `setValue` (dates, the
- * drop-down) only at Submit.
+ * drop-down) only from the first Submit on.
  */
 export function useSupportForm<Values extends FieldValues>(
   schema: z.ZodMiniType<Values, Values>,

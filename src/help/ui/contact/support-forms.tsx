@@ -29,7 +29,7 @@ export function PauseLeadAppointmentsForm({ user, onSubmit }: SupportFormProps) 
       onSubmit={onSubmit}
     >
       <DateField form={form} name="fromdate" label="From Date" />
-      <DateField form={form} name="enddate" label="End Date" />
+      <DateField form={form} name="enddate" label="End Date" alsoChecks={['fromdate']} />
       <DigitsField form={form} name="plaMessage" label="Temporary Live Transfer #" />
     </SupportFormView>
   );

@@ -44,6 +44,26 @@ describe('sanitizedAnswer', () => {
   });
 
   it.each([
+    [
+      'a video that would play by itself',
+      '<video src="https://x.test/a.mp4" autoplay></video>',
+      '<video src="https://x.test/a.mp4" controls=""></video>',
+    ],
+    [
+      'a sound without controls',
+      '<audio autoplay="autoplay"><source src="https://x.test/a.mp3"></audio>',
+      '<audio controls=""><source src="https://x.test/a.mp3"></audio>',
+    ],
+    [
+      'a video with its own controls',
+      '<video controls loop muted><source src="https://x.test/a.mp4"></video>',
+      '<video controls="" loop="" muted=""><source src="https://x.test/a.mp4"></video>',
+    ],
+  ])('makes %s wait for a tap', (_name, html, cleaned) => {
+    expect(sanitizedAnswer(html)).toBe(cleaned);
+  });
+
+  it.each([
     'https://example.com/rates',
     'http://example.com/rates',
     'mailto:support@corvista.test',

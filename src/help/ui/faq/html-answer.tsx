@@ -4,13 +4,21 @@ import { platform } from '../../../foundation/platform/platform';
 
 // Service HTML is drawn inside the app's own page, where the browser build keeps the tokens: no
 // script, handler or style sheet survives, no form or control, and links only of these schemes.
+// Media never starts by itself, sound and all: it keeps its controls and waits for a tap.
 const answerPolicy: Config = {
   ALLOWED_URI_REGEXP: /^(?:https?|mailto|tel|sms):/i,
   FORBID_TAGS: ['style', 'form', 'input', 'button', 'select', 'option', 'textarea'],
+  FORBID_ATTR: ['autoplay'],
 };
 
+// A cleaner of its own, so that its hook reaches no other use of the library.
+const answerCleaner = DOMPurify();
+answerCleaner.addHook('afterSanitizeAttributes', (node) => {
+  if (node.nodeName === 'VIDEO' || node.nodeName === 'AUDIO') node.setAttribute('controls', '');
+});
+
 export function sanitizedAnswer(html: string): string {
-  return DOMPurify.sanitize(html, answerPolicy);
+  return answerCleaner.sanitize(html, answerPolicy);
 }
 
 /** Opens the address outside the app, if the launcher takes it. */

@@ -177,13 +177,41 @@ describe('the network referral', () => {
     expect(titleOf(await shownAlert())).toBe('Referral Failed!');
   });
 
-  it('says it failed when the network does not answer within 15 seconds', async () => {
-    await openLeadScreen(leadInfo(), { showTaveroConfirmDialog: 'false' });
+  /** A network referral that has just been given up on at the time limit. */
+  async function referUnanswered() {
+    const opened = await openLeadScreen(leadInfo(), { showTaveroConfirmDialog: 'false' });
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await refer('Network');
     await waitFor(() => expect(service.postTavero.calls).toHaveLength(1));
     await act(async () => vi.advanceTimersByTime(taveroTimeLimitMs + 1));
     expect(titleOf(await shownAlert())).toBe('Referral Failed!');
+    return opened;
+  }
+
+  it.each([
+    ['answer', () => service.postTavero.call(0).resolve(sent)],
+    [
+      'failure',
+      () => service.postTavero.call(0).reject(new FetchDataException('No Internet connection')),
+    ],
+  ])('says it failed at 15 seconds, and reads the lead again on the late %s', async (_, late) => {
+    await referUnanswered();
+    await settle();
+    expect(service.fetchLeadInfo.calls).toHaveLength(1);
+    await act(async () => late());
+    await waitFor(() => expect(service.fetchLeadInfo.calls).toHaveLength(2));
+    await act(async () =>
+      service.fetchLeadInfo.call(1).resolve(leadInfo({ referral: [{ method: 'Tavero' }] })),
+    );
+    await screen.findByAltText('Referred');
+  });
+
+  it('reads nothing more when the late answer comes after the lead screen has closed', async () => {
+    const { navigator } = await referUnanswered();
+    act(() => void navigator.pop());
+    await act(async () => service.postTavero.call(0).resolve(sent));
+    await settle();
+    expect(service.fetchLeadInfo.calls).toHaveLength(1);
   });
 
   it.each(['False', 'true'])('still asks when the preference holds %j', async (stored) => {

@@ -74,8 +74,12 @@ export function useReferrals(card: ReferralCard) {
     stops.add(end);
   };
 
-  /** Puts the fresh record into the shared one and tells the screen; nothing when the load fails. */
+  /**
+   * Puts the fresh record into the shared one and tells the screen; nothing when the load fails
+   * or the card has gone.
+   */
   const refresh = async (): Promise<void> => {
+    if (closed.current) return;
     const { leadInfo, refetch } = current.current;
     try {
       const fresh = await refetch();
@@ -142,6 +146,9 @@ export function useReferrals(card: ReferralCard) {
           current.current.setLoading(false);
           if (state instanceof TaveroLoaded && isSent(state.reply)) void succeed(data.id);
           else fail(data.id);
+          // Given up on, the request goes on: the lead read once it ends shows whether the
+          // service recorded the referral, so that the officer need not refer it twice.
+          if (state instanceof TaveroLoaded) void state.requestEnded?.then(refresh);
           return true;
         }
         return false;

@@ -1,11 +1,12 @@
 import { useContext, useEffect, useSyncExternalStore } from 'react';
 import { registerBackHandler } from '../../../foundation/navigation/back-button';
 import { PageContext, useNavigator } from '../../../foundation/navigation/navigation-context';
+import { holdUnsavedInput } from '../../../foundation/navigation/unsaved-input';
 import { checkSavebuttonStatus } from '../lead-status-tab/leave-check';
 
 /**
  * Closes the lead screen, first asking when something is unsaved. The back button asks too,
- * while this screen is on top and has unsaved input.
+ * while this screen is on top and has unsaved input; leaving the document asks while it has any.
  */
 export function useLeaveGuard(isDirty: boolean): () => Promise<void> {
   const navigator = useNavigator();
@@ -14,6 +15,7 @@ export function useLeaveGuard(isDirty: boolean): () => Promise<void> {
   const leave = async () => {
     if (await checkSavebuttonStatus(isDirty)) navigator.pop();
   };
+  useEffect(() => (isDirty ? holdUnsavedInput() : undefined), [isDirty]);
   useEffect(() => {
     if (!isDirty || !onTop) return;
     return registerBackHandler(() => {
