@@ -18,6 +18,7 @@ export function CustomLeadType({ status, fontSize }: { status: string; fontSize:
   return (
     <span
       className="cv-lead-type"
+      data-status={status}
       style={{
         background: statusFill(status) ?? 'transparent',
         width: `calc(var(--cv-safe-h, 8px) * ${fontSize})`,
