@@ -1,0 +1,488 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { analyticsTab, sourceTable, tabBarButton } from './support/analytics';
+import { describeShortfall, sweepContrast, type Reading } from './support/contrast';
+import { alertTitled, openModal } from './support/dialogs';
+import { expect, test, type ScriptedReply } from './support/journey';
+import { dana, holdRequests, openLead } from './support/lead-screen';
+import { officer } from './support/service-data';
+import { openDashboard, startSignedIn } from './support/service';
+
+// One sweep of every screen and state an officer can reach, in the light and the dark scheme:
+// every text, icon, caret and control outline must read on what is behind it.
+
+const olivia = officer('olivia.brooks@corvista.test');
+const ines = officer('ines.quintero@corvista.test');
+
+type Preferences = Readonly<Record<string, string | boolean>>;
+
+interface Reach {
+  readonly page: Page;
+  readonly request: APIRequestContext;
+  scriptReply(reply: ScriptedReply): Promise<void>;
+}
+
+interface Screen {
+  readonly name: string;
+  /** Opens the screen in the state to measure, and returns once it is drawn. */
+  open(reach: Reach): Promise<void>;
+}
+
+/** Inés in Olivia's account, with the given role. */
+const inOliviasAccount = (role: string): Preferences => ({
+  firstLogin: false,
+  showLoggedInDialog: false,
+  loggedIntoAccount: true,
+  username: olivia.email,
+  loginname: olivia.name,
+  keyRolename: role,
+  keyAccountUsername: ines.email,
+  keyAccountLoginname: ines.name,
+});
+
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
+const bandTitled = (page: Page, title: string) => page.getByRole('heading', { name: title });
+const errorCard = (page: Page) => page.getByRole('button', { name: 'Retry' });
+const failing = (path: string): ScriptedReply => ({ path, status: 500 });
+
+async function dashboard({ page, request }: Reach, preferences: Preferences = {}) {
+  await openDashboard(page, request, olivia, preferences);
+  await expect(page.getByText('Welcome, Olivia!')).toBeVisible();
+}
+
+async function leadsTab(reach: Reach) {
+  await dashboard(reach);
+  await tabBar(reach.page).getByRole('button', { name: 'Leads', exact: true }).click();
+}
+
+async function lead(reach: Reach, tab?: 'Status' | 'History') {
+  await openDashboard(reach.page, reach.request, olivia);
+  await openLead(reach.page, dana);
+  if (tab) await reach.page.getByRole('tab', { name: tab }).click();
+}
+
+async function profile(reach: Reach, preferences: Preferences = {}) {
+  await openDashboard(reach.page, reach.request, olivia, preferences);
+  await reach.page.getByRole('button', { name: 'Profile' }).click();
+  await expect(bandTitled(reach.page, 'User Profile')).toBeVisible();
+}
+
+const tapProfileKind = (page: Page, kind: string) =>
+  page.evaluate((name) => window.__corvista?.screens?.tapProfileKind(name), kind);
+
+async function help(reach: Reach) {
+  await dashboard(reach);
+  await tabBar(reach.page).getByRole('button', { name: 'Help', exact: true }).click();
+  await expect(bandTitled(reach.page, 'Help')).toBeVisible();
+}
+
+async function faqAnswer(reach: Reach, question: RegExp) {
+  await help(reach);
+  await reach.page.getByRole('button', { name: 'FAQ', exact: true }).click();
+  await reach.page.getByRole('button', { name: question }).first().click();
+  await expect(reach.page.getByRole('region').first()).toBeVisible();
+}
+
+async function contactSupport(reach: Reach, topic?: string) {
+  await help(reach);
+  await reach.page.getByRole('button', { name: 'SUPPORT', exact: true }).click();
+  await expect(bandTitled(reach.page, 'Contact Support')).toBeVisible();
+  if (topic) await reach.page.getByLabel('Choose Topic :').selectOption(topic);
+}
+
+async function analytics(reach: Reach, tab: 'Engaged' | 'Qualified' | 'Live Transfer') {
+  await dashboard(reach);
+  await tabBarButton(reach.page, 'Analytics').click();
+  await expect(sourceTable(reach.page, 'Engaged')).toBeVisible();
+  if (tab === 'Engaged') return;
+  await analyticsTab(reach.page, tab).click();
+  if (tab === 'Qualified') await expect(sourceTable(reach.page, 'Qualified')).toBeVisible();
+  else await expect(reach.page.locator('.cv-lt-calendar')).toBeVisible();
+}
+
+async function alertOn(page: Page, title: string) {
+  await expect(alertTitled(page, title)).toBeVisible();
+}
+
+const screens: readonly Screen[] = [
+  {
+    name: 'sign-in',
+    open: async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+    },
+  },
+  {
+    name: 'welcome video',
+    open: async ({ page, request }) => {
+      await startSignedIn(page, request, olivia, { firstLogin: true });
+      await page.goto('/');
+      await expect(page.getByRole('dialog', { name: 'Welcome to Corvista' })).toBeVisible();
+    },
+  },
+  { name: 'dashboard', open: (reach) => dashboard(reach) },
+  {
+    name: 'dashboard loading',
+    open: async ({ page, request }) => {
+      const held = await holdRequests(page, '/cvapi/dashboard*');
+      await openDashboard(page, request, olivia);
+      await held.waitFor(1);
+      await expect(page.locator('.cv-loading')).toBeVisible();
+    },
+  },
+  {
+    name: 'dashboard error card',
+    open: async (reach) => {
+      await reach.scriptReply(failing('/cvapi/dashboard'));
+      await openDashboard(reach.page, reach.request, olivia);
+      await expect(errorCard(reach.page)).toBeVisible();
+      await expect(reach.page.locator('.cv-error-code')).toBeVisible();
+    },
+  },
+  {
+    name: 'Leads tab',
+    open: async (reach) => {
+      await leadsTab(reach);
+      await expect(reach.page.getByTestId('lead-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'Leads tab with no lead found',
+    open: async (reach) => {
+      await leadsTab(reach);
+      await reach.page.getByRole('searchbox', { name: 'Find a lead' }).fill('Zzyzx');
+      await expect(reach.page.getByTestId('lead-card')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'Leads tab error card',
+    open: async (reach) => {
+      await reach.scriptReply(failing('/cvapi/Leads'));
+      await leadsTab(reach);
+      await expect(errorCard(reach.page)).toBeVisible();
+    },
+  },
+  {
+    name: 'filter page',
+    open: async (reach) => {
+      await leadsTab(reach);
+      await reach.page.getByRole('button', { name: 'Filters' }).click();
+      await expect(reach.page.getByRole('button', { name: 'SEE LEADS' })).toBeVisible();
+    },
+  },
+  { name: 'lead Details', open: (reach) => lead(reach) },
+  {
+    name: 'lead phone menu',
+    open: async (reach) => {
+      await lead(reach);
+      await reach.page.getByRole('button', { name: /^Phone/ }).click();
+      await expect(reach.page.getByRole('menuitem').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'lead referral menu',
+    open: async (reach) => {
+      await lead(reach);
+      await reach.page.getByRole('button', { name: 'Refer', exact: true }).click();
+      await expect(reach.page.getByRole('menuitem', { name: 'Network' })).toBeVisible();
+    },
+  },
+  {
+    name: 'lead Status with a note typed',
+    open: async (reach) => {
+      await lead(reach, 'Status');
+      await reach.page.getByRole('textbox', { name: 'Notes' }).fill('Call back after five');
+    },
+  },
+  {
+    name: 'lead History',
+    open: async (reach) => {
+      await lead(reach, 'History');
+      await expect(reach.page.getByText('Loan Officer Notes')).toBeVisible();
+    },
+  },
+  {
+    name: 'lead error card',
+    open: async (reach) => {
+      await openDashboard(reach.page, reach.request, olivia);
+      await reach.scriptReply(failing('/cvapi/LeadInfo'));
+      await reach.page.getByRole('button', { name: 'Leads', exact: true }).click();
+      await reach.page.getByTestId('lead-card').first().click();
+      await expect(errorCard(reach.page)).toBeVisible();
+    },
+  },
+  { name: 'Analytics Engaged', open: (reach) => analytics(reach, 'Engaged') },
+  { name: 'Analytics Qualified', open: (reach) => analytics(reach, 'Qualified') },
+  { name: 'Analytics Live Transfer', open: (reach) => analytics(reach, 'Live Transfer') },
+  {
+    name: 'Analytics range dialog',
+    open: async (reach) => {
+      await analytics(reach, 'Engaged');
+      await openModal(reach.page, () => reach.page.getByRole('button', { name: 'Custom' }).click());
+      await expect(reach.page.getByRole('dialog', { name: 'Custom range' })).toBeVisible();
+    },
+  },
+  { name: 'profile', open: (reach) => profile(reach) },
+  {
+    name: 'Access an Account',
+    open: async ({ page, request }) => {
+      await openDashboard(page, request, ines);
+      await expect(page.getByText('Welcome, Inés!')).toBeVisible();
+      await page.evaluate(() =>
+        window.__corvista?.appLinks.emitLink('https://corvista.test/access'),
+      );
+      await expect(bandTitled(page, 'Access an Account')).toBeVisible();
+      await expect(page.locator('.cv-access-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'User Access',
+    open: async (reach) => {
+      await profile(reach);
+      await tapProfileKind(reach.page, 'InviteAccess');
+      await expect(bandTitled(reach.page, 'User Access')).toBeVisible();
+      await expect(reach.page.getByText(ines.email)).toBeVisible();
+    },
+  },
+  {
+    name: 'Add User',
+    open: async (reach) => {
+      await profile(reach);
+      await tapProfileKind(reach.page, 'InviteAccess');
+      await reach.page.getByRole('button', { name: 'Add User' }).first().click();
+      await expect(bandTitled(reach.page, 'Add User')).toBeVisible();
+      await reach.page.getByRole('textbox', { name: 'Email address' }).fill('new.officer');
+    },
+  },
+  {
+    name: 'account timeline',
+    open: async (reach) => {
+      await profile(reach);
+      await tapProfileKind(reach.page, 'Timeline');
+      await expect(reach.page.locator('.cv-timeline-card').first()).toBeVisible();
+    },
+  },
+  { name: 'Help', open: help },
+  {
+    name: 'FAQ',
+    open: async (reach) => {
+      await help(reach);
+      await reach.page.getByRole('button', { name: 'FAQ', exact: true }).click();
+      await expect(reach.page.locator('.cv-faq-question-text').first()).toBeVisible();
+    },
+  },
+  { name: 'FAQ text answer', open: (reach) => faqAnswer(reach, /How do I/) },
+  { name: 'FAQ HTML answer', open: (reach) => faqAnswer(reach, /rate/i) },
+  {
+    name: 'Training',
+    open: async (reach) => {
+      await help(reach);
+      await reach.page.getByRole('button', { name: 'TRAINING', exact: true }).click();
+      await expect(bandTitled(reach.page, 'Mobile App Training')).toBeVisible();
+    },
+  },
+  { name: 'Contact Support Pause form', open: (reach) => contactSupport(reach) },
+  {
+    name: 'Contact Support messages',
+    open: async (reach) => {
+      await contactSupport(reach);
+      await reach.page.getByRole('button', { name: 'Submit' }).click();
+      await expect(reach.page.getByRole('alert').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'Contact Support Cancel form',
+    open: (reach) => contactSupport(reach, 'Cancel Service'),
+  },
+  {
+    name: 'Contact Support Lead Issue form',
+    open: (reach) => contactSupport(reach, 'Report Lead Issue'),
+  },
+  {
+    name: 'Contact Support App Issue form',
+    open: (reach) => contactSupport(reach, 'Report App Issue'),
+  },
+  {
+    name: 'Contact Support date picker',
+    open: async (reach) => {
+      await contactSupport(reach);
+      await openModal(reach.page, () =>
+        reach.page.getByLabel('From Date', { exact: true }).click(),
+      );
+      await expect(reach.page.locator('ion-datetime.datetime-ready')).toBeVisible();
+    },
+  },
+  {
+    name: 'Logout dialog',
+    open: async (reach) => {
+      await profile(reach);
+      await reach.page.getByRole('button', { name: 'Logout', exact: true }).click();
+      await alertOn(reach.page, 'Logout');
+    },
+  },
+  {
+    name: 'Unsaved Notes dialog',
+    open: async (reach) => {
+      await lead(reach, 'Status');
+      await reach.page.getByRole('textbox', { name: 'Notes' }).fill('Still typing');
+      await reach.page.getByRole('button', { name: 'Back' }).click();
+      await alertOn(reach.page, 'Unsaved Notes!');
+    },
+  },
+  {
+    name: 'Refer Network dialog',
+    open: async (reach) => {
+      await lead(reach);
+      await reach.page.getByRole('button', { name: 'Refer', exact: true }).click();
+      await reach.page.getByRole('menuitem', { name: 'Network' }).click();
+      await alertOn(reach.page, 'Refer Network');
+    },
+  },
+  {
+    name: 'Lead Referred to dialog',
+    open: async (reach) => {
+      await lead(reach);
+      await reach.page.getByRole('button', { name: 'Refer', exact: true }).click();
+      await reach.page.getByRole('menuitem', { name: 'Personal' }).click();
+      await alertOn(reach.page, 'Lead Referred to');
+    },
+  },
+  {
+    name: 'Read-only access dialog',
+    open: async ({ page, request }) => {
+      await startSignedIn(page, request, ines, inOliviasAccount('read'));
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Profile' }).click();
+      await page.getByRole('button', { name: 'Export Leads' }).click();
+      await alertOn(page, 'Read-only access');
+    },
+  },
+  {
+    name: 'Return to Account dialog',
+    open: async ({ page, request }) => {
+      await startSignedIn(page, request, ines, inOliviasAccount('edit'));
+      await page.goto('/');
+      await page.getByRole('button', { name: /Logged in as/ }).click();
+      await alertOn(page, 'Return to Account');
+    },
+  },
+  {
+    name: 'Logged into Account dialog',
+    open: async ({ page, request }) => {
+      await startSignedIn(page, request, ines, {
+        ...inOliviasAccount('edit'),
+        showLoggedInDialog: true,
+      });
+      await page.goto('/');
+      await alertOn(page, 'Logged into Account');
+    },
+  },
+  {
+    name: 'Update Available dialog',
+    open: async ({ page, request }) => {
+      await page.addInitScript(() => {
+        window.__corvistaSetup = (fakes) => fakes.appUpdate.offerUpdate('9.0.0');
+      });
+      await openDashboard(page, request, olivia);
+      await alertOn(page, 'Update Available');
+    },
+  },
+  {
+    name: 'Export started dialog',
+    open: async (reach) => {
+      await profile(reach);
+      await reach.page.getByRole('button', { name: 'Export Leads' }).click();
+      await alertOn(reach.page, 'Export started');
+    },
+  },
+  {
+    name: 'Message sent dialog',
+    open: async (reach) => {
+      await contactSupport(reach, 'Report App Issue');
+      await reach.page
+        .getByLabel('Please, describe the App Issue in detail.', { exact: true })
+        .fill('The chart stays blank.');
+      await reach.page.getByRole('button', { name: 'Submit' }).click();
+      await alertOn(reach.page, 'Message sent!');
+    },
+  },
+];
+
+interface DesignedColours {
+  /** A class of the element or of one around it. */
+  readonly element: string;
+  readonly foreground: string;
+  readonly background: string;
+}
+
+/**
+ * The colours the screens' design gives a text on a surface it also colours, or on white: kept as
+ * they are in the light scheme though they fall short; in the dark one these texts read.
+ */
+const designedInLight: readonly DesignedColours[] = [
+  ...['#84bd00', '#a3a3a3', '#00a9ce'].map((fill) => ({
+    element: 'cv-lead-type',
+    foreground: '#ffffff',
+    background: fill,
+  })),
+  { element: 'cv-stat-value', foreground: '#00b3dc', background: '#ffffff' },
+  { element: 'cv-stat-green', foreground: '#82c341', background: '#ffffff' },
+  { element: 'cv-banner-message', foreground: '#ffffff', background: '#00b3dc' },
+  { element: 'cv-tab-label', foreground: '#9e9e9e', background: '#ffffff' },
+  { element: 'cv-welcome-dialog-title', foreground: '#84bd00', background: '#ffffff' },
+  { element: 'cv-logged-into-account', foreground: '#84bd00', background: '#ffffff' },
+  { element: 'cv-error-message', foreground: '#82c341', background: '#ffffff' },
+  { element: 'cv-error-code', foreground: '#9e9e9e', background: '#ffffff' },
+  { element: 'cv-filter-see-leads', foreground: '#ffffff', background: '#99bd44' },
+  { element: 'cv-status-save', foreground: '#ffffff', background: '#82c341' },
+  ...['#00b3dc', '#82c341'].map((fill) => ({
+    element: 'cv-bubble-text',
+    foreground: '#ffffff',
+    background: fill,
+  })),
+  ...['#10b3dc', '#81c240'].map((fill) => ({
+    element: 'cv-legend-pill',
+    foreground: '#ffffff',
+    background: fill,
+  })),
+  { element: 'cv-lt-green', foreground: '#4caf50', background: '#eeeeee' },
+  { element: 'cv-lt-red', foreground: '#f44336', background: '#eeeeee' },
+  { element: 'cv-access-row-email', foreground: '#9e9e9e', background: '#ffffff' },
+];
+
+const isDesigned = (each: Reading) =>
+  designedInLight.some(
+    (kept) =>
+      each.classes.includes(kept.element) &&
+      each.foreground === kept.foreground &&
+      each.background === kept.background,
+  );
+
+test.describe.configure({ mode: 'parallel' });
+
+for (const mode of ['light', 'dark'] as const) {
+  test.describe(`in the ${mode} scheme`, () => {
+    for (const screen of screens) {
+      test(`${screen.name}: every text and control reads on its background`, async ({
+        page,
+        request,
+        scriptReply,
+      }, testInfo) => {
+        await page.emulateMedia({ colorScheme: mode });
+        await screen.open({ page, request, scriptReply });
+        const sweep = await sweepContrast(page);
+        await page.screenshot({
+          path: testInfo.outputPath(`${screen.name.replace(/\W+/g, '-')}-${mode}.png`),
+        });
+        await testInfo.attach('sweep', {
+          body: JSON.stringify(sweep, null, 2),
+          contentType: 'application/json',
+        });
+        expect(sweep.readings.length).toBeGreaterThan(0);
+        const short = sweep.readings.filter(
+          (each) => each.ratio < each.needed && !(mode === 'light' && isDesigned(each)),
+        );
+        expect(short.map(describeShortfall), `${screen.name} in ${mode}`).toEqual([]);
+      });
+    }
+  });
+}
