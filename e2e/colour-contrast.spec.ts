@@ -1,11 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { refusedOfficer } from '../dev-service/src/demo-officers.ts';
 import { analyticsTab, sourceTable, tabBarButton } from './support/analytics';
 import { describeShortfall, sweepContrast, type Reading } from './support/contrast';
 import { alertTitled, openModal } from './support/dialogs';
 import { expect, test, type ScriptedReply } from './support/journey';
 import { dana, holdRequests, openLead } from './support/lead-screen';
+import { tokenFor } from './support/controls';
 import { officer } from './support/service-data';
-import { openDashboard, startSignedIn } from './support/service';
+import { openDashboard, signIn, startSignedIn } from './support/service';
 
 // One sweep of every screen and state an officer can reach, in the light and the dark scheme:
 // every text, icon, caret and control outline must read on what is behind it.
@@ -75,11 +77,25 @@ async function help(reach: Reach) {
   await expect(bandTitled(reach.page, 'Help')).toBeVisible();
 }
 
-async function faqAnswer(reach: Reach, question: RegExp) {
+/** The first question of the stand-in's FAQ whose answer is of this type. */
+async function questionAnsweredBy(request: APIRequestContext, answerType: string) {
+  const reply = await request.get('/cvapi/helpFaq?active=true&mobile=true', {
+    headers: { Authorization: `Bearer ${await tokenFor(request, olivia.email)}` },
+  });
+  const { data } = (await reply.json()) as {
+    data: { question: string; answerType: string }[];
+  };
+  const entry = data.find((each) => each.answerType === answerType);
+  if (!entry) throw new Error(`the stand-in has no ${answerType} answer`);
+  return entry.question;
+}
+
+async function faqAnswer(reach: Reach, answerType: string) {
+  const question = await questionAnsweredBy(reach.request, answerType);
   await help(reach);
   await reach.page.getByRole('button', { name: 'FAQ', exact: true }).click();
-  await reach.page.getByRole('button', { name: question }).first().click();
-  await expect(reach.page.getByRole('region').first()).toBeVisible();
+  await reach.page.getByRole('button', { name: question }).click();
+  await expect(reach.page.getByRole('region', { name: question })).toBeVisible();
 }
 
 async function contactSupport(reach: Reach, topic?: string) {
@@ -116,7 +132,10 @@ const screens: readonly Screen[] = [
     open: async ({ page, request }) => {
       await startSignedIn(page, request, olivia, { firstLogin: true });
       await page.goto('/');
-      await expect(page.getByRole('dialog', { name: 'Welcome to Corvista' })).toBeVisible();
+      const welcome = page.getByRole('dialog', { name: 'Welcome to Corvista' });
+      await expect(welcome).toBeVisible();
+      // Its still (or the box that says it failed) takes its place below the texts.
+      await expect(welcome.locator('.cv-welcome-still, .cv-welcome-error')).toBeVisible();
     },
   },
   { name: 'dashboard', open: (reach) => dashboard(reach) },
@@ -167,6 +186,18 @@ const screens: readonly Screen[] = [
       await leadsTab(reach);
       await reach.page.getByRole('button', { name: 'Filters' }).click();
       await expect(reach.page.getByRole('button', { name: 'SEE LEADS' })).toBeVisible();
+    },
+  },
+  {
+    name: 'filter page with a switch on and a milestone ticked',
+    open: async (reach) => {
+      await leadsTab(reach);
+      await reach.page.getByRole('button', { name: 'Filters' }).click();
+      await reach.page.getByRole('switch', { name: 'Favorite' }).click();
+      await expect(reach.page.locator('ion-toggle.toggle-checked')).toHaveCount(1);
+      await reach.page.getByText('Milestones', { exact: true }).click();
+      await reach.page.getByRole('checkbox', { name: 'Contacted' }).click();
+      await expect(reach.page.getByRole('checkbox', { name: 'Contacted' })).toBeChecked();
     },
   },
   { name: 'lead Details', open: (reach) => lead(reach) },
@@ -270,8 +301,10 @@ const screens: readonly Screen[] = [
       await expect(reach.page.locator('.cv-faq-question-text').first()).toBeVisible();
     },
   },
-  { name: 'FAQ text answer', open: (reach) => faqAnswer(reach, /How do I/) },
-  { name: 'FAQ HTML answer', open: (reach) => faqAnswer(reach, /rate/i) },
+  ...['text', 'html', 'image', 'video'].map((answerType) => ({
+    name: `FAQ ${answerType} answer`,
+    open: (reach: Reach) => faqAnswer(reach, answerType),
+  })),
   {
     name: 'Training',
     open: async (reach) => {
@@ -309,6 +342,39 @@ const screens: readonly Screen[] = [
         reach.page.getByLabel('From Date', { exact: true }).click(),
       );
       await expect(reach.page.locator('ion-datetime.datetime-ready')).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-in refusal notice',
+    open: async ({ page }) => {
+      await page.goto('/');
+      const popup = page.waitForEvent('popup');
+      await page.getByRole('button', { name: 'Sign in' }).click();
+      await signIn(await popup, refusedOfficer);
+      await expect(page.getByRole('alert', { name: 'Information!' })).toBeVisible();
+    },
+  },
+  {
+    name: 'note not saved notice',
+    open: async (reach) => {
+      await lead(reach, 'Status');
+      await reach.page.getByRole('textbox', { name: 'Notes' }).fill('Try again later');
+      await reach.scriptReply({ path: '/cvapi/updateLeadInfo', status: 500, times: 1 });
+      await reach.page.getByRole('button', { name: 'SAVE' }).click();
+      await alertOn(reach.page, 'Info');
+    },
+  },
+  {
+    name: 'Referral Failed dialog',
+    open: async (reach) => {
+      await reach.scriptReply({ path: '/cvapi/tavero', json: { Error: true }, times: 1 });
+      await lead(reach);
+      await reach.page.getByRole('button', { name: 'Refer', exact: true }).click();
+      await reach.page.getByRole('menuitem', { name: 'Network' }).click();
+      await alertTitled(reach.page, 'Refer Network')
+        .getByRole('button', { name: 'Confirm' })
+        .click();
+      await alertOn(reach.page, 'Referral Failed!');
     },
   },
   {

@@ -184,9 +184,14 @@ test.describe('the other alerts', () => {
     });
     await page.goto('/');
     for (const title of ['Update Available', 'Logged into Account']) {
-      const alert = alertTitled(page, title);
-      await expect(alert).toBeVisible();
-      await expectReadableButtons(alert);
+      await expect(alertTitled(page, title)).toBeVisible();
+    }
+    // Each is measured on top, as the officer reads it; Back then uncovers the other.
+    const alerts = page.locator('ion-alert');
+    for (let shown = 2; shown > 0; shown -= 1) {
+      await expectReadableButtons(alerts.last());
+      await pressBack(page);
+      await expect(alerts).toHaveCount(shown - 1);
     }
   });
 

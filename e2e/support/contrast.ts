@@ -343,29 +343,48 @@ function collectMarks(scope: Element | null): Mark[] {
         );
       const edge = isControl ? edgeOf(element) : null;
       if (edge) {
-        const ring = 2;
-        const out = edge.reach + ring;
-        const around = {
-          x: Math.max(0, box.left - out),
-          y: Math.max(0, box.top - out),
-          width: Math.min(width, box.right + out) - Math.max(0, box.left - out),
-          height: Math.min(height, box.bottom + out) - Math.max(0, box.top - out),
-        };
         marks.push({
           kind: 'outline',
           element: describe(element),
           classes: classChain(element),
           colour: withOpacity(parse(edge.colour), element),
           large: false,
-          // The ring just outside its edge: the top and bottom strips.
-          boxes: [
-            { ...around, height: ring },
-            { ...around, y: around.y + around.height - ring, height: ring },
-          ],
+          boxes: ringAround(box, edge.reach),
+        });
+      }
+      // A switch shows its state by its handle when on, by its track when off.
+      const switchPart = element.localName === 'ion-toggle' ? partOfSwitch(element) : null;
+      if (switchPart) {
+        marks.push({
+          kind: 'outline',
+          element: describe(element, element.getAttribute('aria-label') ?? undefined),
+          classes: classChain(element),
+          colour: withOpacity(parse(getComputedStyle(switchPart).backgroundColor), element),
+          large: false,
+          boxes: ringAround(switchPart.getBoundingClientRect(), 0),
         });
       }
     }
   };
+  // The strips just outside an edge `reach` beyond the box: above and below it.
+  function ringAround(box: DOMRect, reach: number) {
+    const ring = 2;
+    const out = reach + ring;
+    const around = {
+      x: Math.max(0, box.left - out),
+      y: Math.max(0, box.top - out),
+      width: Math.min(width, box.right + out) - Math.max(0, box.left - out),
+      height: Math.min(height, box.bottom + out) - Math.max(0, box.top - out),
+    };
+    return [
+      { ...around, height: ring },
+      { ...around, y: around.y + around.height - ring, height: ring },
+    ];
+  }
+  function partOfSwitch(toggle: Element): Element | null {
+    const on = toggle.classList.contains('toggle-checked');
+    return toggle.shadowRoot?.querySelector(on ? '.toggle-inner' : '.toggle-icon') ?? null;
+  }
   function isIcon(element: Element) {
     if (element.localName === 'ion-icon') return true;
     const root = element.getRootNode();
@@ -407,37 +426,37 @@ function collectMarks(scope: Element | null): Mark[] {
 
 /** Makes every text, caret and icon of the page transparent (and back), shadow parts included. */
 function hideForeground(hidden: boolean): void {
-  type Hiding = { sheet: CSSStyleSheet };
-  const holder = window as unknown as { __cvHiding?: Hiding };
-  const sheet =
-    holder.__cvHiding?.sheet ??
-    (() => {
-      const made = new CSSStyleSheet();
-      made.replaceSync(
-        `*, *::before, *::after, ::placeholder {
-          color: transparent !important;
-          -webkit-text-fill-color: transparent !important;
-          caret-color: transparent !important;
-          text-shadow: none !important;
-          transition: none !important;
-        }`,
-      );
-      holder.__cvHiding = { sheet: made };
-      return made;
-    })();
+  const holder = window as unknown as { __cvHiding?: CSSStyleSheet };
+  const sheet = holder.__cvHiding ?? new CSSStyleSheet();
+  holder.__cvHiding = sheet;
+  const still = 'transition: none !important;';
   const roots: (Document | ShadowRoot)[] = [document];
-  for (const element of document.querySelectorAll('*')) {
-    const collect = (at: Element) => {
-      if (!at.shadowRoot) return;
-      roots.push(at.shadowRoot);
-      for (const inner of at.shadowRoot.querySelectorAll('*')) collect(inner);
-    };
-    collect(element);
+  for (let at = 0; at < roots.length; at += 1) {
+    for (const element of (roots[at] as Document | ShadowRoot).querySelectorAll('*')) {
+      if (element.shadowRoot) roots.push(element.shadowRoot);
+    }
   }
-  for (const root of roots) {
-    const others = root.adoptedStyleSheets.filter((each) => each !== sheet);
-    root.adoptedStyleSheets = hidden ? [...others, sheet] : others;
+  const attach = (attached: boolean) => {
+    for (const root of roots) {
+      const others = root.adoptedStyleSheets.filter((each) => each !== sheet);
+      root.adoptedStyleSheets = attached ? [...others, sheet] : others;
+    }
+  };
+  if (hidden) {
+    sheet.replaceSync(`*, *::before, *::after, ::placeholder {
+      color: transparent !important;
+      -webkit-text-fill-color: transparent !important;
+      caret-color: transparent !important;
+      text-shadow: none !important;
+      ${still}
+    }`);
+    attach(true);
+    return;
   }
+  // The colours come back at once, without the transitions that their return would start.
+  sheet.replaceSync(`*, *::before, *::after { ${still} }`);
+  document.documentElement.getBoundingClientRect();
+  attach(false);
 }
 
 async function sampleBehind({ png, marks }: { png: string; marks: Mark[] }): Promise<Sampled[]> {
