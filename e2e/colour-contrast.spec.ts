@@ -539,6 +539,9 @@ for (const mode of ['light', 'dark'] as const) {
         await page.screenshot({
           path: testInfo.outputPath(`${screen.name.replace(/\W+/g, '-')}-${mode}.png`),
         });
+        for (const description of sweep.unmeasured) {
+          testInfo.annotations.push({ type: 'not measured', description });
+        }
         await testInfo.attach('sweep', {
           body: JSON.stringify(sweep, null, 2),
           contentType: 'application/json',

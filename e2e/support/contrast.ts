@@ -16,7 +16,7 @@ interface Mark {
   readonly kind: MarkKind;
   /** Tag, class and (for texts) the words, to find it by. */
   readonly element: string;
-  /** The classes of the element and its ancestors, nearest first. */
+  /** The app's own classes ("cv-...") of the element and of those around it, nearest first. */
   readonly classes: readonly string[];
   readonly colour: readonly [number, number, number, number];
   readonly large: boolean;
@@ -42,7 +42,7 @@ export interface Reading {
 
 export interface Sweep {
   readonly readings: readonly Reading[];
-  /** Texts over a gradient or an image: listed, not measured. */
+  /** Texts over a gradient or an image, pages in frames and charts in canvases: listed, not measured. */
   readonly unmeasured: readonly string[];
 }
 
@@ -100,12 +100,23 @@ export async function sweepContrast(page: Page, scope?: Locator): Promise<Sweep>
   await page.evaluate(hideForeground, false);
   const sampled = await page.evaluate(sampleBehind, { png: bare.toString('base64'), marks });
   const readings: Reading[] = [];
-  const unmeasured: string[] = [];
+  const unmeasured: string[] = await (scope ?? page)
+    .locator('iframe, canvas')
+    .evaluateAll((drawn) =>
+      drawn
+        .filter((each) => each.checkVisibility())
+        .map((each) => {
+          const name = each.getAttribute('title') ?? each.getAttribute('aria-label') ?? '';
+          return each.localName === 'iframe'
+            ? `iframe "${name}": a page of its own`
+            : `canvas "${name}": a chart drawn in pixels`;
+        }),
+    );
   for (const mark of sampled) {
     if (mark.behind && mark.flatShare >= flatBackgroundShare) {
       readings.push(reading(mark, mark.behind));
     } else if (mark.kind === 'text') {
-      unmeasured.push(mark.element);
+      unmeasured.push(`${mark.element}: over a gradient or an image`);
     }
   }
   return { readings, unmeasured };
