@@ -2,9 +2,10 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { refusedOfficer } from '../dev-service/src/demo-officers.ts';
 import { analyticsTab, sourceTable, tabBarButton } from './support/analytics';
 import { describeShortfall, sweepContrast, type Reading } from './support/contrast';
-import { alertTitled, openModal } from './support/dialogs';
+import { alertTitled, closeWith, openModal } from './support/dialogs';
 import { expect, test, type ScriptedReply } from './support/journey';
-import { dana, holdRequests, openLead } from './support/lead-screen';
+import { holdRequests } from './support/held-requests';
+import { dana, openLead } from './support/lead-screen';
 import { tokenFor } from './support/controls';
 import { officer } from './support/service-data';
 import { openDashboard, signIn, startSignedIn } from './support/service';
@@ -142,7 +143,7 @@ const screens: readonly Screen[] = [
   {
     name: 'dashboard loading',
     open: async ({ page, request }) => {
-      const held = await holdRequests(page, '/cvapi/dashboard*');
+      const held = await holdRequests(page, '/cvapi/dashboard');
       await openDashboard(page, request, olivia);
       await held.waitFor(1);
       await expect(page.locator('.cv-loading')).toBeVisible();
@@ -371,9 +372,7 @@ const screens: readonly Screen[] = [
       await lead(reach);
       await reach.page.getByRole('button', { name: 'Refer', exact: true }).click();
       await reach.page.getByRole('menuitem', { name: 'Network' }).click();
-      await alertTitled(reach.page, 'Refer Network')
-        .getByRole('button', { name: 'Confirm' })
-        .click();
+      await closeWith(alertTitled(reach.page, 'Refer Network'), 'Confirm');
       await alertOn(reach.page, 'Referral Failed!');
     },
   },
