@@ -44,11 +44,12 @@ const inOliviasAccount = (role: string): Preferences => ({
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 const bandTitled = (page: Page, title: string) => page.getByRole('heading', { name: title });
-const errorCard = (page: Page) => page.getByRole('button', { name: 'Retry' });
+/** The error card's button, there once the card is drawn. */
+const retryButton = (page: Page) => page.getByRole('button', { name: 'Retry' });
 const failing = (path: string): ScriptedReply => ({ path, status: 500 });
 
-async function dashboard({ page, request }: Reach, preferences: Preferences = {}) {
-  await openDashboard(page, request, olivia, preferences);
+async function dashboard({ page, request }: Reach) {
+  await openDashboard(page, request, olivia);
   await expect(page.getByText('Welcome, Olivia!')).toBeVisible();
 }
 
@@ -63,8 +64,8 @@ async function lead(reach: Reach, tab?: 'Status' | 'History') {
   if (tab) await reach.page.getByRole('tab', { name: tab }).click();
 }
 
-async function profile(reach: Reach, preferences: Preferences = {}) {
-  await openDashboard(reach.page, reach.request, olivia, preferences);
+async function profile(reach: Reach) {
+  await openDashboard(reach.page, reach.request, olivia);
   await reach.page.getByRole('button', { name: 'Profile' }).click();
   await expect(bandTitled(reach.page, 'User Profile')).toBeVisible();
 }
@@ -154,7 +155,7 @@ const screens: readonly Screen[] = [
     open: async (reach) => {
       await reach.scriptReply(failing('/cvapi/dashboard'));
       await openDashboard(reach.page, reach.request, olivia);
-      await expect(errorCard(reach.page)).toBeVisible();
+      await expect(retryButton(reach.page)).toBeVisible();
       await expect(reach.page.locator('.cv-error-code')).toBeVisible();
     },
   },
@@ -178,7 +179,7 @@ const screens: readonly Screen[] = [
     open: async (reach) => {
       await reach.scriptReply(failing('/cvapi/Leads'));
       await leadsTab(reach);
-      await expect(errorCard(reach.page)).toBeVisible();
+      await expect(retryButton(reach.page)).toBeVisible();
     },
   },
   {
@@ -239,7 +240,7 @@ const screens: readonly Screen[] = [
       await reach.scriptReply(failing('/cvapi/LeadInfo'));
       await reach.page.getByRole('button', { name: 'Leads', exact: true }).click();
       await reach.page.getByTestId('lead-card').first().click();
-      await expect(errorCard(reach.page)).toBeVisible();
+      await expect(retryButton(reach.page)).toBeVisible();
     },
   },
   { name: 'Analytics Engaged', open: (reach) => analytics(reach, 'Engaged') },
@@ -554,3 +555,54 @@ for (const mode of ['light', 'dark'] as const) {
     }
   });
 }
+
+test.describe('the sweep', () => {
+  test('measures against what is painted behind, not against white, and lists a gradient', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.setContent(`
+      <meta name="viewport" content="width=device-width, initial-scale=1">
+      <meta name="color-scheme" content="light dark">
+      <style>body { margin: 16px; font: 16px sans-serif; }</style>
+      <p class="cv-on-canvas" style="color: #1a1a1a">Nothing opaque behind</p>
+      <div style="background: #ffffff"><span class="cv-white-on-white" style="color: #ffffff">White on white</span></div>
+      <div class="cv-host"></div>
+      <p style="background: linear-gradient(to right, #00b3dc, #82c341)"><span class="cv-over-gradient" style="color: #ffffff">Over a gradient</span></p>
+      <input class="cv-faint-field" style="border: 1px solid #eeeeee; background: #ffffff" placeholder="A hint in #eeeeee">
+      <style>.cv-faint-field::placeholder { color: #eeeeee; }</style>
+    `);
+    // As the toolkit draws a bar: its colour on a part inside the shadow, beside the slotted text.
+    await page.locator('.cv-host').evaluate((host) => {
+      host.attachShadow({ mode: 'open' }).innerHTML = `
+        <div style="position: relative; padding: 8px">
+          <div style="position: absolute; inset: 0; background: #203232"></div>
+          <div style="position: relative; color: #ffffff"><slot></slot></div>
+        </div>`;
+      host.innerHTML = '<span class="cv-slotted">In a bar of the toolkit</span>';
+    });
+
+    const { readings, unmeasured } = await sweepContrast(page);
+    const of = (name: string) =>
+      readings
+        .filter((each) => each.classes.includes(name))
+        .map(({ kind, foreground, background }) => ({ kind, foreground, background }));
+    expect(of('cv-on-canvas')).toEqual([
+      { kind: 'text', foreground: '#1a1a1a', background: '#121212' },
+    ]);
+    expect(of('cv-white-on-white')).toEqual([
+      { kind: 'text', foreground: '#ffffff', background: '#ffffff' },
+    ]);
+    expect(of('cv-slotted')).toEqual([
+      { kind: 'text', foreground: '#ffffff', background: '#203232' },
+    ]);
+    expect(of('cv-faint-field')).toEqual([
+      { kind: 'placeholder', foreground: '#eeeeee', background: '#ffffff' },
+      { kind: 'outline', foreground: '#eeeeee', background: '#121212' },
+    ]);
+    expect(of('cv-over-gradient')).toEqual([]);
+    expect(unmeasured).toEqual([
+      'span.cv-over-gradient "Over a gradient": over a gradient or an image',
+    ]);
+  });
+});

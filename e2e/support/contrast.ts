@@ -377,19 +377,15 @@ function collectMarks(scope: Element | null): Mark[] {
       }
     }
   };
-  // The strips just outside an edge `reach` beyond the box: above and below it.
+  // The strips just outside an edge `reach` beyond the box, above and below it, a pixel clear of
+  // the edge so that none of its own pixels count as what is behind it.
   function ringAround(box: DOMRect, reach: number) {
-    const ring = 2;
-    const out = reach + ring;
-    const around = {
-      x: Math.max(0, box.left - out),
-      y: Math.max(0, box.top - out),
-      width: Math.min(width, box.right + out) - Math.max(0, box.left - out),
-      height: Math.min(height, box.bottom + out) - Math.max(0, box.top - out),
-    };
+    const [gap, ring] = [1, 3];
+    const x = Math.max(0, box.left - reach - gap);
+    const across = Math.min(width, box.right + reach + gap) - x;
     return [
-      { ...around, height: ring },
-      { ...around, y: around.y + around.height - ring, height: ring },
+      { x, y: Math.max(0, box.top - reach - gap - ring), width: across, height: ring },
+      { x, y: box.bottom + reach + gap, width: across, height: ring },
     ];
   }
   function partOfSwitch(toggle: Element): Element | null {
