@@ -6,9 +6,19 @@ import { expect, type Locator } from '@playwright/test';
  */
 const browserWork = { timeout: 20_000 } as const;
 
+/** Where the element lies on the page now and a moment later, when both are the same. */
+async function boxAtRest(element: Locator): Promise<string | undefined> {
+  const before = JSON.stringify(await element.boundingBox());
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  const after = JSON.stringify(await element.boundingBox());
+  return before === after ? after : undefined;
+}
+
 /**
- * Taps the video's own controls once it has what it needs to play: a tap that comes sooner only
- * brings up the controls, and the video stays paused.
+ * Taps the video's own controls once it has what it needs to play, and once it has come to rest
+ * in view: a tap that comes sooner only brings up the controls, and one while the page still
+ * scrolls its frame into view lands beside it. The tap's own check for a still target looks at
+ * the video within its frame, not at the frame moving on the page.
  */
 export async function playByTap(video: Locator): Promise<void> {
   await expect
@@ -20,6 +30,8 @@ export async function playByTap(video: Locator): Promise<void> {
       browserWork,
     )
     .toBe(true);
+  await video.scrollIntoViewIfNeeded();
+  await expect.poll(() => boxAtRest(video), browserWork).toBeDefined();
   await video.click();
   await expectPlaying(video);
 }
