@@ -8,15 +8,13 @@ import { holdRequests } from './support/held-requests';
 import { dana, openLead } from './support/lead-screen';
 import { tokenFor } from './support/controls';
 import { officer } from './support/service-data';
-import { openDashboard, signIn, startSignedIn } from './support/service';
+import { enteredAccount, openDashboard, signIn, startSignedIn } from './support/service';
 
 // One sweep of every screen and state an officer can reach, in the light and the dark scheme:
 // every text, icon, caret and control outline must read on what is behind it.
 
 const olivia = officer('olivia.brooks@corvista.test');
 const ines = officer('ines.quintero@corvista.test');
-
-type Preferences = Readonly<Record<string, string | boolean>>;
 
 interface Reach {
   readonly page: Page;
@@ -31,15 +29,9 @@ interface Screen {
 }
 
 /** Inés in Olivia's account, with the given role. */
-const inOliviasAccount = (role: string): Preferences => ({
+const inOliviasAccount = (role: string) => ({
   firstLogin: false,
-  showLoggedInDialog: false,
-  loggedIntoAccount: true,
-  username: olivia.email,
-  loginname: olivia.name,
-  keyRolename: role,
-  keyAccountUsername: ines.email,
-  keyAccountLoginname: ines.name,
+  ...enteredAccount(ines, olivia, role),
 });
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
@@ -141,6 +133,15 @@ const screens: readonly Screen[] = [
     },
   },
   { name: 'dashboard', open: (reach) => dashboard(reach) },
+  {
+    name: 'dashboard in an entered account',
+    open: async ({ page, request }) => {
+      await startSignedIn(page, request, ines, inOliviasAccount('edit'));
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: /Logged in as/ })).toBeVisible();
+      await expect(page.getByText(`Welcome, ${olivia.name}!`)).toBeVisible();
+    },
+  },
   {
     name: 'dashboard loading',
     open: async ({ page, request }) => {
@@ -513,6 +514,7 @@ const designedInLight: readonly DesignedColours[] = [
   { element: 'cv-lt-green', foreground: '#4caf50', background: '#eeeeee' },
   { element: 'cv-lt-red', foreground: '#f44336', background: '#eeeeee' },
   { element: 'cv-access-row-email', foreground: '#9e9e9e', background: '#ffffff' },
+  { element: 'cv-account-badge', foreground: '#ffffff', background: '#ec808d' },
 ];
 
 const isDesigned = (each: Reading) =>
@@ -557,7 +559,7 @@ for (const mode of ['light', 'dark'] as const) {
 }
 
 test.describe('the sweep', () => {
-  test('measures against what is painted behind, not against white, and lists a gradient', async ({
+  test('measures against what is painted behind, not against white, lists a gradient, and leaves out what a box cuts off', async ({
     page,
   }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
@@ -568,6 +570,9 @@ test.describe('the sweep', () => {
       <p class="cv-on-canvas" style="color: #1a1a1a">Nothing opaque behind</p>
       <div style="background: #ffffff"><span class="cv-white-on-white" style="color: #ffffff">White on white</span></div>
       <div class="cv-host"></div>
+      <div style="height: 20px; line-height: 20px; overflow: hidden; background: #203232; color: #ffffff">
+        <span class="cv-in-box">Shown</span><br><span class="cv-cut-off">Cut off by the box</span>
+      </div>
       <p style="background: linear-gradient(to right, #00b3dc, #82c341)"><span class="cv-over-gradient" style="color: #ffffff">Over a gradient</span></p>
       <input class="cv-faint-field" style="border: 1px solid #eeeeee; background: #ffffff" placeholder="A hint in #eeeeee">
       <style>.cv-faint-field::placeholder { color: #eeeeee; }</style>
@@ -601,6 +606,10 @@ test.describe('the sweep', () => {
       { kind: 'outline', foreground: '#eeeeee', background: '#121212' },
     ]);
     expect(of('cv-over-gradient')).toEqual([]);
+    expect(of('cv-in-box')).toEqual([
+      { kind: 'text', foreground: '#ffffff', background: '#203232' },
+    ]);
+    expect(of('cv-cut-off')).toEqual([]);
     expect(unmeasured).toEqual([
       'span.cv-over-gradient "Over a gradient": over a gradient or an image',
     ]);

@@ -4,7 +4,7 @@ import { alertTitled, openModal } from './support/dialogs';
 import { holdRequests } from './support/held-requests';
 import { expect, test, type LoggedRequest } from './support/journey';
 import { officer } from './support/service-data';
-import { startSignedIn } from './support/service';
+import { enteredAccount, startSignedIn, type SeededPreferences } from './support/service';
 
 const olivia = officer('olivia.brooks@corvista.test');
 // Olivia may only read Inés's account.
@@ -31,10 +31,12 @@ async function sentMessages(requestLog: (path: string) => Promise<LoggedRequest[
   return (await requestLog(sendPath)).map((entry) => entry.body as SupportMessage);
 }
 
-type Preferences = Readonly<Record<string, string | boolean>>;
-
 /** Signed in as Olivia (or in an account she entered), on the Help tab. */
-async function openHelpTab(page: Page, request: APIRequestContext, preferences: Preferences = {}) {
+async function openHelpTab(
+  page: Page,
+  request: APIRequestContext,
+  preferences: SeededPreferences = {},
+) {
   await page.addInitScript(() => {
     const shown: string[] = [];
     window.__shownAlerts = shown;
@@ -54,7 +56,7 @@ async function openHelpTab(page: Page, request: APIRequestContext, preferences: 
 async function openContactSupport(
   page: Page,
   request: APIRequestContext,
-  preferences: Preferences = {},
+  preferences: SeededPreferences = {},
 ) {
   await openHelpTab(page, request, preferences);
   await supportButton(page).click();
@@ -459,15 +461,7 @@ test.describe('Contact Support', () => {
   });
 
   test.describe('in an account entered with read-only rights', () => {
-    const readOnly = {
-      loggedIntoAccount: true,
-      username: ines.email,
-      loginname: ines.name,
-      keyRolename: 'read',
-      keyAccountUsername: olivia.email,
-      keyAccountLoginname: olivia.name,
-      showLoggedInDialog: false,
-    };
+    const readOnly = enteredAccount(olivia, ines, 'read');
 
     test('refuses a valid form with the read-only dialog and sends nothing', async ({
       page,

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { pressBack } from './support/app-state';
 import { expectReadableButtons } from './support/contrast';
-import { alertTitled, closeByBack } from './support/dialogs';
+import { alertTitled, closeByBack, openAlert } from './support/dialogs';
 import { expect, test } from './support/journey';
 import { officer } from './support/service-data';
 import { openDashboard } from './support/service';
@@ -23,18 +23,6 @@ const labelOffCentre = (button: Locator) =>
     const whole = element.getBoundingClientRect();
     return Math.abs(text.left + text.width / 2 - (whole.left + whole.width / 2));
   });
-
-/** Runs `open` and returns once the alert it opens has finished coming in. */
-async function openAlert(page: Page, open: () => Promise<void>): Promise<void> {
-  const presented = page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        document.addEventListener('ionAlertDidPresent', () => resolve(), { once: true }),
-      ),
-  );
-  await open();
-  await presented;
-}
 
 async function openProfile(page: Page) {
   await page.getByRole('button', { name: 'Profile' }).click();

@@ -3,7 +3,7 @@ import { analyticsTab, tabBarButton } from './support/analytics';
 import { buildVersion, pressBack } from './support/app-state';
 import { expect, test } from './support/journey';
 import { officer } from './support/service-data';
-import { openDashboard, startSignedIn } from './support/service';
+import { enteredAccount, openDashboard } from './support/service';
 
 const marcus = officer('marcus.hale@corvista.test');
 const ines = officer('ines.quintero@corvista.test');
@@ -72,15 +72,12 @@ test.describe('the error card on a phone screen', () => {
     await page.route('**/cvapi/dashboard?*', (route) =>
       route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
     );
-    await openDashboard(page, request, marcus, {
-      showLoggedInDialog: false,
-      loggedIntoAccount: true,
-      username: email,
-      loginname: 'A long one',
-      keyRolename: 'edit',
-      keyAccountUsername: marcus.email,
-      keyAccountLoginname: marcus.name,
-    });
+    await openDashboard(
+      page,
+      request,
+      marcus,
+      enteredAccount(marcus, { email, name: 'A long one' }, 'edit'),
+    );
     await expectCardOnScreen(page, email, 'Dashboard');
   });
 });
@@ -97,17 +94,7 @@ test.describe('the dashboard’s error card', () => {
       json: { statusCode: 403, message: 'Forbidden' },
       times: 1,
     });
-    await startSignedIn(page, request, ines, {
-      firstLogin: false,
-      showLoggedInDialog: false,
-      loggedIntoAccount: true,
-      username: olivia.email,
-      loginname: olivia.name,
-      keyRolename: 'edit',
-      keyAccountUsername: ines.email,
-      keyAccountLoginname: ines.name,
-    });
-    await page.goto('/');
+    await openDashboard(page, request, ines, enteredAccount(ines, olivia, 'edit'));
     await expect(supportCode(page)).toHaveText(`${olivia.email}_403_${buildVersion}`);
     await expect(page.locator('.cv-account-badge')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('dashboard-403.png') });

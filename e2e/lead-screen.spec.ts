@@ -14,7 +14,7 @@ import {
   qualifiedLead,
   unreferredQualifiedLead,
 } from './support/lead-screen';
-import { startSignedIn } from './support/service';
+import { enteredAccount, startSignedIn } from './support/service';
 
 const [olivia, , ines] = demoOfficers as [DemoOfficer, DemoOfficer, DemoOfficer];
 
@@ -359,12 +359,7 @@ test('in a read-only entered account SAVE and Refer refuse, and nothing is sent'
   const lead = await qualifiedLead(request, ines, 0);
   await startSignedIn(page, request, olivia, {
     firstLogin: false,
-    username: ines.email,
-    loginname: ines.name,
-    keyAccountUsername: olivia.email,
-    keyAccountLoginname: olivia.name,
-    loggedIntoAccount: true,
-    keyRolename: 'read',
+    ...enteredAccount(olivia, ines, 'read'),
   });
   await openLead(page, lead);
   const readOnly = alertTitled(page, 'Read-only access');

@@ -3,7 +3,7 @@ import { demoOfficers, type DemoOfficer } from '../dev-service/src/demo-officers
 import { analyticsEvents, settledAnalyticsEvents } from './support/app-state';
 import { expect, test } from './support/journey';
 import { leadsNamed, listedLeads, type ListedLead } from './support/service-data';
-import { startSignedIn } from './support/service';
+import { enteredAccount, startSignedIn } from './support/service';
 
 const [olivia, marcus, ines] = demoOfficers as [DemoOfficer, DemoOfficer, DemoOfficer];
 
@@ -179,12 +179,7 @@ test.describe('Leads tab', () => {
   }) => {
     await startSignedIn(page, request, olivia, {
       firstLogin: false,
-      loggedIntoAccount: true,
-      username: marcus.email,
-      loginname: marcus.name,
-      keyRolename: 'edit',
-      keyAccountUsername: olivia.email,
-      keyAccountLoginname: olivia.name,
+      ...enteredAccount(olivia, marcus, 'edit'),
     });
     const leads = await listedLeads(request, marcus);
     await openLeadsTab(page);

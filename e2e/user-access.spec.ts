@@ -5,7 +5,7 @@ import { alertTitled, closeByBack, closeWith } from './support/dialogs';
 import { holdRequests } from './support/held-requests';
 import { expect, test, type LoggedRequest } from './support/journey';
 import { inviteOutside, officer, removeOutside, uniqueInvitee } from './support/service-data';
-import { openDashboard, startSignedIn } from './support/service';
+import { enteredAccount, openDashboard, startSignedIn } from './support/service';
 
 // Olivia's account holds the invitations of Marcus ("read"), Inés ("edit") and the admin; other
 // journeys add addresses of their own, so each looks only at the rows it knows.
@@ -254,13 +254,7 @@ test.describe('User Access', () => {
     // Marcus in Olivia's account, with her grant to read it.
     await startSignedIn(page, request, marcus, {
       firstLogin: false,
-      showLoggedInDialog: false,
-      loggedIntoAccount: true,
-      username: olivia.email,
-      loginname: 'Olivia Brooks',
-      keyRolename: 'read',
-      keyAccountUsername: marcus.email,
-      keyAccountLoginname: marcus.name,
+      ...enteredAccount(marcus, { email: olivia.email, name: 'Olivia Brooks' }, 'read'),
     });
     await page.goto('/');
     await expect(page.locator('.cv-account-badge')).toBeVisible();

@@ -5,29 +5,25 @@ import { alertTitled, closeWith, tapOutside, watchAlertClosings } from './suppor
 import { expect, test, type LoggedRequest } from './support/journey';
 import { expectPlaying } from './support/media';
 import { officer } from './support/service-data';
-import { seedPreferences, startSignedIn } from './support/service';
+import {
+  enteredAccount,
+  seedPreferences,
+  startSignedIn,
+  type SeededPreferences,
+} from './support/service';
 import { tokenFor } from './support/controls';
 
 const ines = officer('ines.quintero@corvista.test');
 // Inés may act for Olivia's account.
 const olivia = officer('olivia.brooks@corvista.test');
 
-type Preferences = Readonly<Record<string, string | boolean | number>>;
 type RequestLog = (path: string) => Promise<LoggedRequest[]>;
 
 /** Inés, signed in, has entered Olivia's account with the given role. */
-function enteredOlivia(role: string): Preferences {
-  return {
-    firstLogin: false,
-    showLoggedInDialog: false,
-    loggedIntoAccount: true,
-    username: olivia.email,
-    loginname: olivia.name,
-    keyRolename: role,
-    keyAccountUsername: ines.email,
-    keyAccountLoginname: ines.name,
-  };
-}
+const enteredOlivia = (role: string) => ({
+  firstLogin: false,
+  ...enteredAccount(ines, olivia, role),
+});
 
 async function storedPreferences(page: Page, keys: readonly string[]) {
   const entries = await Promise.all(
@@ -58,7 +54,7 @@ async function referBy(page: Page, kind: 'Network' | 'Personal') {
 
 interface DialogCase {
   readonly title: string;
-  readonly preferences: Preferences;
+  readonly preferences: SeededPreferences;
   /** From the signed-in dashboard to the screen that shows the dialog. */
   readonly reach?: (page: Page) => Promise<unknown>;
   /** On that screen, what the user does that opens the dialog. */

@@ -232,6 +232,19 @@ function collectMarks(scope: Element | null): Mark[] {
       height: Math.min(height, box.bottom) - y,
     };
   };
+  // What of a box its ancestors that hide their overflow let through: a text cut off by one is
+  // not drawn where it lies, and the point behind it is some other surface's.
+  const clippedBy = (element: Element) => (box: DOMRect) => {
+    let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+    for (let at = styledParent(element); at; at = styledParent(at)) {
+      const style = getComputedStyle(at);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const edge = at.getBoundingClientRect();
+      [left, top] = [Math.max(left, edge.left), Math.max(top, edge.top)];
+      [right, bottom] = [Math.min(right, edge.right), Math.min(bottom, edge.bottom)];
+    }
+    return new DOMRect(left, top, right - left, bottom - top);
+  };
   // On top where it is drawn: the topmost element at its centre is it, inside it or around it.
   const isOnTop = (element: Element, box: DOMRect) => {
     const x = Math.min(width - 1, Math.max(0, box.left + box.width / 2));
@@ -280,7 +293,7 @@ function collectMarks(scope: Element | null): Mark[] {
         if (host.closest('script, style, noscript, title, template')) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
-        const boxes = [...range.getClientRects()].filter(onScreen);
+        const boxes = [...range.getClientRects()].map(clippedBy(host)).filter(onScreen);
         const first = boxes[0];
         if (!first || !isOnTop(host, first)) continue;
         const style = getComputedStyle(parent);

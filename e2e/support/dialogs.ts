@@ -65,17 +65,30 @@ export async function closeByBack(page: Page, alert: Locator): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
-/**
- * Runs `open` and returns once the modal it opens has finished coming in. Until then its content
- * moves, and a tap that misses makes Playwright scroll to retry, which turns a picker's wheel.
- */
-export async function openModal(page: Page, open: () => Promise<void>): Promise<void> {
+/** Runs `open` and returns once the overlay it opens has sent the event that it is presented. */
+async function openOverlay(
+  page: Page,
+  presentedEvent: 'ionModalDidPresent' | 'ionAlertDidPresent',
+  open: () => Promise<void>,
+): Promise<void> {
   const presented = page.evaluate(
-    () =>
+    (event) =>
       new Promise<void>((resolve) =>
-        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+        document.addEventListener(event, () => resolve(), { once: true }),
       ),
+    presentedEvent,
   );
   await open();
   await presented;
 }
+
+/**
+ * Runs `open` and returns once the modal it opens has finished coming in. Until then its content
+ * moves, and a tap that misses makes Playwright scroll to retry, which turns a picker's wheel.
+ */
+export const openModal = (page: Page, open: () => Promise<void>) =>
+  openOverlay(page, 'ionModalDidPresent', open);
+
+/** Runs `open` and returns once the alert it opens has finished coming in. */
+export const openAlert = (page: Page, open: () => Promise<void>) =>
+  openOverlay(page, 'ionAlertDidPresent', open);

@@ -9,10 +9,7 @@ export const preferenceKeyPrefix = 'corvista.';
  * Writes preferences before the app's first script runs. Only at the tab's first load: later
  * loads (the return from the sign-in page, a reload) keep what the app has written since.
  */
-export async function seedPreferences(
-  page: Page,
-  preferences: Readonly<Record<string, string | boolean | number>>,
-) {
+export async function seedPreferences(page: Page, preferences: SeededPreferences) {
   await page.addInitScript(
     ({ prefix, entries }) => {
       const seededMark = 'corvista-e2e-seeded';
@@ -26,6 +23,29 @@ export async function seedPreferences(
   );
 }
 
+/** What a test may seed: each preference's value, as the app stores it. */
+export type SeededPreferences = Readonly<Record<string, string | boolean | number>>;
+
+/**
+ * What entering another officer's account leaves stored: `signedIn` inside `entered`'s account
+ * with `role`, its notice already closed.
+ */
+export function enteredAccount(
+  signedIn: DemoOfficer,
+  entered: { readonly email: string; readonly name: string },
+  role: string,
+): SeededPreferences {
+  return {
+    loggedIntoAccount: true,
+    username: entered.email,
+    loginname: entered.name,
+    keyRolename: role,
+    keyAccountUsername: signedIn.email,
+    keyAccountLoginname: signedIn.name,
+    showLoggedInDialog: false,
+  };
+}
+
 /** On the identity service's sign-in page (reached from the app), signs in as the officer. */
 export async function signIn(page: Page, officer: DemoOfficer) {
   await page.waitForURL(/\/identity\/.+\/interaction\//);
@@ -37,7 +57,7 @@ export async function startSignedIn(
   page: Page,
   request: APIRequestContext,
   officer: DemoOfficer,
-  extra: Readonly<Record<string, string | boolean | number>> = {},
+  extra: SeededPreferences = {},
 ) {
   await seedPreferences(page, {
     accessToken: await tokenFor(request, officer.email),
@@ -53,7 +73,7 @@ export async function openDashboard(
   page: Page,
   request: APIRequestContext,
   officer: DemoOfficer,
-  extra: Readonly<Record<string, string | boolean | number>> = {},
+  extra: SeededPreferences = {},
 ) {
   await startSignedIn(page, request, officer, { firstLogin: false, ...extra });
   await page.goto('/');

@@ -1,6 +1,7 @@
 import { preferences } from '../storage/locator';
 import { PreferenceKeys } from '../storage/preference-keys';
 import { returnToOwnAccount } from './return-to-account';
+import './palette.css';
 import './account-user-widget.css';
 
 interface EnteredAccount {
