@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, Route } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { enterAccount, openByLink, returnToOwnAccount } from './support/accounts';
 import { analyticsEvents, storedPreference } from './support/app-state';
 import {
@@ -14,6 +14,7 @@ import {
   tabBarButton,
 } from './support/analytics';
 import { closeWith } from './support/dialogs';
+import { holdRequests } from './support/held-requests';
 import { expect, test, type LoggedRequest } from './support/journey';
 import { signIn, signInThroughApp, startSignedIn } from './support/service';
 import { officer } from './support/service-data';
@@ -65,21 +66,8 @@ async function openAnalytics(
   return sent;
 }
 
-/** Holds the month history request until the journey releases it; resolves once it is held. */
-async function holdMonthHistory(page: Page): Promise<{ held: Promise<void>; release(): void }> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let markHeld = () => {};
-  const held = new Promise<void>((resolve) => (markHeld = resolve));
-  const isMonthHistory = (url: URL) =>
-    url.pathname === '/cvapi/analytics' && url.searchParams.get('frequency') === 'month';
-  await page.route(isMonthHistory, async (route: Route) => {
-    markHeld();
-    await released;
-    await route.continue();
-  });
-  return { held, release };
-}
+const isMonthHistory = (url: URL) =>
+  url.pathname === '/cvapi/analytics' && url.searchParams.get('frequency') === 'month';
 
 test.describe('Analytics cache', () => {
   test('a first opening fills both caches; a second opening that day asks only for the list', async ({
@@ -137,10 +125,13 @@ test.describe('Analytics cache', () => {
     requestLog,
     scriptReply,
   }) => {
-    const zillow = (count: number) => ({ t: count, src: { Zillow: count } });
+    const zoneListings = (count: number) => ({ t: count, src: { 'Zone Listings': count } });
     await scriptReply({
       path: '/cvapi/analytics',
-      json: { data: { [today]: { created: zillow(4), engaged: zillow(3) } }, Error: true },
+      json: {
+        data: { [today]: { created: zoneListings(4), engaged: zoneListings(3) } },
+        Error: true,
+      },
     });
     const seeded = seededDayCache(olivia.email, dayOfMonth(month, 10));
     await openAnalytics(page, request, requestLog, seeded);
@@ -181,14 +172,14 @@ test.describe('Analytics cache', () => {
     await expect(page.getByText('Welcome, Olivia!')).toBeVisible();
     await openByLink(page);
     await enterAccount(page, 'Marcus Hale (Edit)', 'Marcus Hale', marcus.email);
-    const monthHistory = await holdMonthHistory(page);
+    const monthHistory = await holdRequests(page, isMonthHistory);
     await tabBarButton(page, 'Analytics').click();
-    await monthHistory.held;
+    await monthHistory.waitFor(1);
 
     // While Marcus's month history is on its way, she returns to her own account.
     await returnToOwnAccount(page);
     await expect(page.getByText('Welcome, Olivia!')).toBeVisible();
-    monthHistory.release();
+    await monthHistory.release();
     const named = async () =>
       (await requestLog('/cvapi/analytics')).map((entry) => [
         entry.query.frequency,

@@ -454,9 +454,9 @@ test.describe('Analytics, Engaged tab', () => {
   }) => {
     // 60 characters.
     const longSource = 'Regional Mortgage Broker Referral Partnership Program Leads';
-    const counter = (zillow: number, regional: number) => ({
-      t: zillow + regional,
-      src: { [longSource]: regional, Zillow: zillow },
+    const counter = (zoneListings: number, regional: number) => ({
+      t: zoneListings + regional,
+      src: { [longSource]: regional, 'Zone Listings': zoneListings },
     });
     const today = dayOf(new Date());
     await scriptReply({
@@ -513,7 +513,7 @@ test.describe('Analytics, Engaged tab', () => {
     });
     expect(labels).toEqual([
       { text: expect.stringMatching(/^Regional Mortgage .+…: 40%$/), onChart: true },
-      { text: 'Zillow: 60%', onChart: true },
+      { text: 'Zone Listings: 60%', onChart: true },
       { text: ': 100%', onChart: true },
     ]);
     await table.scrollIntoViewIfNeeded();

@@ -26,7 +26,7 @@ test.describe('a lead the service sends with odd data', () => {
     await openLead(page, dana);
     await expect(page.getByText('Corvista Speed to Lead')).toHaveCount(0);
     await expect(page.getByRole('button', { name: /^Phone/ })).toBeVisible();
-    await expect(detailRow(page, 'Source')).toHaveText('Zillow');
+    await expect(detailRow(page, 'Source')).toHaveText('Zone Listings');
     await expect(page.getByRole('heading', { name: 'Questions' })).toBeVisible();
     await expect(page.locator('.cv-question', { hasText: 'Down payment saved' })).toBeVisible();
     await page.getByRole('tab', { name: 'History' }).click();

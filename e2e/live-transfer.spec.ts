@@ -362,13 +362,14 @@ test.describe('Live Transfer calendar', () => {
           return {
             end: line.textContent?.slice(-4),
             oneLine: line.getBoundingClientRect().height <= parseFloat(style.fontSize) * 1.5,
-            overflowShown: line.scrollWidth <= line.clientWidth || style.textOverflow,
+            cut: line.scrollWidth > line.clientWidth,
+            textOverflow: style.textOverflow,
           };
         }),
       );
     expect(lines).toEqual([
-      { end: 'ase…', oneLine: true, overflowShown: 'ellipsis' },
-      { end: ': NA', oneLine: true, overflowShown: true },
+      { end: 'ase…', oneLine: true, cut: true, textOverflow: 'ellipsis' },
+      { end: ': NA', oneLine: true, cut: false, textOverflow: 'ellipsis' },
     ]);
     for (const scheme of ['light', 'dark'] as const) {
       await page.emulateMedia({ colorScheme: scheme });

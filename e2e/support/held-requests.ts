@@ -8,20 +8,21 @@ export interface HeldRequests {
 }
 
 /**
- * Holds this page's requests to a path (whatever their query) until `release` is called: a reply
- * that takes as long as the journey needs, without waiting any time out. The first `passing`
- * requests go on at once, as for a second request the journey must see in flight.
+ * Holds this page's requests to a path (whatever their query), or those whose address passes a
+ * test, until `release` is called: a reply that takes as long as the journey needs, without
+ * waiting any time out. The first `passing` requests go on at once, as for a second request the
+ * journey must see in flight.
  */
 export async function holdRequests(
   page: Page,
-  path: string,
+  which: string | ((url: URL) => boolean),
   { passing = 0 }: { passing?: number } = {},
 ): Promise<HeldRequests> {
   const held: Route[] = [];
   let toPass = passing;
   let releasing = false;
   await page.route(
-    (url) => url.pathname === path,
+    typeof which === 'string' ? (url) => url.pathname === which : which,
     async (route) => {
       if (releasing || toPass > 0) {
         toPass -= 1;

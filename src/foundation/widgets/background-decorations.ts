@@ -9,7 +9,7 @@ const steps = Array.from({ length: 19 }, (_, index) => (index + 1) * 50);
  * white background (items, accordions, switches, fields) fall back to their light colours. Its
  * cards keep the scheme's own surface, as the error card does on every screen.
  */
-const toolkitLightColours = Object.fromEntries(
+const toolkitLightColours: Record<`--${string}`, string> = Object.fromEntries(
   [
     '--ion-background-color',
     '--ion-background-color-rgb',
@@ -27,14 +27,14 @@ const toolkitLightColours = Object.fromEntries(
 // Both ends of the gradient are white: the screens' background is plain white, in the dark
 // scheme too, so what is drawn on it keeps the ink, the toolkit colours and the form controls of
 // the light one. The toolkit's content area paints a background of its own, hence the custom ones.
-const whiteGradient = {
+const whiteGradient: CSSProperties & Record<`--${string}`, string> = {
   ...toolkitLightColours,
   background: gradient,
   '--background': gradient,
   color: 'var(--cv-ink-on-white)',
   '--color': 'var(--cv-ink-on-white)',
   colorScheme: 'light',
-} as CSSProperties;
+};
 
 /** The background of the Leads tab, Help, profile and account-access screens. */
 export const MyBackgroundDecoration2: CSSProperties = whiteGradient;

@@ -39,8 +39,8 @@ describe('LeadAnalytics.fromJson', () => {
     ],
     [
       'sources in reply order, "__proto__" among them',
-      '{"data": {"2024-03-01": {"qualified": {"t": 3, "src": {"Zillow": 1, "__proto__": 2}}}}}',
-      { '2024-03-01': [none, [3, { Zillow: 1, ['__proto__']: 2 }], none] },
+      '{"data": {"2024-03-01": {"qualified": {"t": 3, "src": {"Zone Listings": 1, "__proto__": 2}}}}}',
+      { '2024-03-01': [none, [3, { 'Zone Listings': 1, ['__proto__']: 2 }], none] },
       undefined,
     ],
   ])('reads %s', (_case, text, expected, error) => {
@@ -66,12 +66,12 @@ describe('LeadAnalytics.fromJson', () => {
     ['a "src" list', '{"data": {"d": {"engaged": {"src": [1]}}}}', '"src" must be an object'],
     [
       'a source given as text',
-      '{"data": {"d": {"engaged": {"src": {"Zillow": "2"}}}}}',
+      '{"data": {"d": {"engaged": {"src": {"Zone Listings": "2"}}}}}',
       '"src value" must be a number',
     ],
     [
       'a source too large',
-      '{"data": {"d": {"engaged": {"src": {"Zillow": 1e400}}}}}',
+      '{"data": {"d": {"engaged": {"src": {"Zone Listings": 1e400}}}}}',
       '"src value" must be a number',
     ],
     ['an "Error" given as text', '{"data": {}, "Error": "false"}', '"Error" must be a boolean'],
@@ -85,13 +85,16 @@ describe('LeadAnalytics.fromJson', () => {
     })();
     expect(failure).toBeInstanceOf(TypeError);
     expect(String(failure)).toContain(message);
-    expect(String(failure)).not.toMatch(/Zillow|2024|"x"|"2"/);
+    expect(String(failure)).not.toMatch(/Zone Listings|2024|"x"|"2"/);
   });
 
   it('writes what reads back to the same keys, order and figures', () => {
     const text = JSON.stringify({
       data: {
-        '2024-03-02': { created: { t: 2, src: { Zillow: 2, __proto__: 0 } }, engaged: { t: 1 } },
+        '2024-03-02': {
+          created: { t: 2, src: { 'Zone Listings': 2, __proto__: 0 } },
+          engaged: { t: 1 },
+        },
         '2024-03-01': {},
       },
       Error: false,

@@ -9,7 +9,7 @@ const read = (json: unknown) => readReply(json, LiveTransfer.fromJson);
 
 const fullLead = {
   _id: 'lt-1',
-  channelWebsite: 'Zillow',
+  channelWebsite: 'Zone Listings',
   city: 'Austin',
   email: 'dana@example.com',
   firstName: 'Dana',

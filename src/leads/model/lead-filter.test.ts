@@ -26,7 +26,7 @@ const leads = [
     leadType: 'refinance',
     leadRating: 1,
   }),
-  lead('Dee', { state: 'TX', channelWebsite: 'Zillow', leadRating: 5 }),
+  lead('Dee', { state: 'TX', channelWebsite: 'Zone Listings', leadRating: 5 }),
 ];
 
 type Selection = (filter: LeadFilter) => void;
@@ -72,7 +72,7 @@ describe('LeadFilter.fromList', () => {
     expect([...options.currentLeadStatus]).toEqual(['Qualified', 'New', 'Responded', '']);
     expect([...options.state]).toEqual(['TX', 'CA', '']);
     expect([...options.leadType]).toEqual(['purchase', '', 'refinance']);
-    expect([...options.channelWebsite]).toEqual(['', 'LeadPops', 'Zillow']);
+    expect([...options.channelWebsite]).toEqual(['', 'LeadPops', 'Zone Listings']);
     expect([...options.leadRating]).toEqual([5, 0, 1]);
   });
 

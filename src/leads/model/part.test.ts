@@ -19,7 +19,7 @@ const jane: JsonObject = {
   leadType: 'purchase',
   postalCode: '78701',
   state: 'TX',
-  channelWebsite: 'Zillow',
+  channelWebsite: 'Zone Listings',
   lastUpdated: '2024-05-01T10:00:00Z',
   leadRating: 5,
 };
@@ -43,7 +43,7 @@ describe('Lead.fromJson', () => {
       leadType: 'purchase',
       postalCode: '78701',
       state: 'TX',
-      channelWebsite: 'Zillow',
+      channelWebsite: 'Zone Listings',
       leadRating: 5,
     });
     expect(lead.lastUpdated.date.toISOString()).toBe('2024-05-01T10:00:00.000Z');
@@ -67,7 +67,7 @@ describe('Lead.fromJson', () => {
   it.each([
     ['https://leads.example.com/form', 'LeadPops'],
     ['see http page', 'LeadPops'],
-    ['Zillow', 'Zillow'],
+    ['Zone Listings', 'Zone Listings'],
     [null, ''],
     [undefined, ''],
   ])('reads the source %j as %j', (source, expected) => {

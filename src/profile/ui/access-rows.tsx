@@ -47,7 +47,6 @@ export function AccessRows<Row>({ rows, viewportWatch, children }: AccessRowsPro
       count={rows.length}
       rowHeight={accessRowHeight}
       viewportWatch={viewportWatch}
-      className="cv-access-rows"
       rowClassName="cv-access-slot"
       // Keyed by its index: an opened swipe stays with its own row.
       renderRow={(index) => <Fragment key={index}>{children(rows[index] as Row)}</Fragment>}

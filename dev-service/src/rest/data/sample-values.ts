@@ -61,11 +61,11 @@ export const PLACES: readonly Place[] = [
 
 /** Web addresses among them are shown by the app as one source. */
 export const SOURCES = [
-  'Zillow',
-  'Realtor.com',
-  'Facebook',
+  'Zone Listings',
+  'Realty Board',
+  'Feed Ads',
   'https://leadpops.example.com/purchase-funnel',
-  'Google Ads',
+  'Grid Ads',
   'http://leadpops.example.com/refinance?utm_source=mail',
   'Referral',
 ] as const;

@@ -16,7 +16,7 @@ function lead(id: string, fields: Partial<StoredLead>): StoredLead {
     leadType: 'Purchase – FHA',
     postalCode: '80202',
     state: 'CO',
-    channelWebsite: 'Zillow',
+    channelWebsite: 'Zone Listings',
     lastUpdated: '2024-03-01T00:00:00.000Z',
     leadRating: 0,
     owner: 'owner@corvista.test',

@@ -6,8 +6,8 @@ import { CustomLegendBuilder, type LegendLine } from './custom-legend-builder';
 import { filler, type Task } from './pie-data';
 
 const tasks: Task[] = [
-  { task: 'Zillow', taskvalue: 60, colorval: '#81c240', leadssval: 3, baseval: 7 },
-  { task: 'Facebook', taskvalue: 40, colorval: '#a5aead', leadssval: 2, baseval: 4 },
+  { task: 'Zone Listings', taskvalue: 60, colorval: '#81c240', leadssval: 3, baseval: 7 },
+  { task: 'Feed Ads', taskvalue: 40, colorval: '#a5aead', leadssval: 2, baseval: 4 },
   filler,
 ];
 

@@ -6,26 +6,26 @@ describe('generatePieData', () => {
   it('gives a record per source with a main count, in the order met, then the filler', () => {
     const analytics = analyticsOf({
       '2026-03-01': {
-        created: counter({ Zillow: 4, Facebook: 3, Referral: 9 }),
-        engaged: counter({ Facebook: 2, Zillow: 1 }),
+        created: counter({ 'Zone Listings': 4, 'Feed Ads': 3, Referral: 9 }),
+        engaged: counter({ 'Feed Ads': 2, 'Zone Listings': 1 }),
       },
       '2026-03-02': {
-        created: counter({ Zillow: 1 }),
-        engaged: counter({ Zillow: 2, 'Google Ads': 3 }),
+        created: counter({ 'Zone Listings': 1 }),
+        engaged: counter({ 'Zone Listings': 2, 'Grid Ads': 3 }),
       },
       '2026-03-03': { engaged: { t: 0 } },
     });
     const tasks = generatePieData(analytics, 'engaged', 'created');
     expect(tasks).toEqual([
-      { task: 'Facebook', taskvalue: 25, colorval: barPalette[0], leadssval: 2, baseval: 3 },
-      { task: 'Zillow', taskvalue: 38, colorval: barPalette[1], leadssval: 3, baseval: 5 },
-      { task: 'Google Ads', taskvalue: 38, colorval: barPalette[2], leadssval: 3, baseval: 0 },
+      { task: 'Feed Ads', taskvalue: 25, colorval: barPalette[0], leadssval: 2, baseval: 3 },
+      { task: 'Zone Listings', taskvalue: 38, colorval: barPalette[1], leadssval: 3, baseval: 5 },
+      { task: 'Grid Ads', taskvalue: 38, colorval: barPalette[2], leadssval: 3, baseval: 0 },
       filler,
     ]);
     expect(tasks.map(barLabel)).toEqual([
-      'Facebook: 25%',
-      'Zillow: 38%',
-      'Google Ads: 38%',
+      'Feed Ads: 25%',
+      'Zone Listings: 38%',
+      'Grid Ads: 38%',
       ': 100%',
     ]);
     expect(tasks.map(rateText)).toEqual(['67 %', '60 %', 'NA', 'NA']);
@@ -43,10 +43,12 @@ describe('generatePieData', () => {
   });
 
   it('gives shares of 0 when the main total is 0, and only the filler for no figures', () => {
-    const sourcesWithoutTotal = { '2026-03-01': { engaged: { t: 0, src: { Zillow: 0 } } } };
+    const sourcesWithoutTotal = {
+      '2026-03-01': { engaged: { t: 0, src: { 'Zone Listings': 0 } } },
+    };
     expect(
       generatePieData(analyticsOf(sourcesWithoutTotal), 'engaged', 'created')[0],
-    ).toMatchObject({ task: 'Zillow', taskvalue: 0 });
+    ).toMatchObject({ task: 'Zone Listings', taskvalue: 0 });
     expect(generatePieData(analyticsOf({}), 'engaged', 'created')).toEqual([filler]);
   });
 

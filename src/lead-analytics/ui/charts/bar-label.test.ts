@@ -15,7 +15,7 @@ const measure = (text: string) => Array.from(text).length * 6;
 
 describe('fittedBarLabel', () => {
   it.each([
-    ['a label that fits, whole', 'Zillow', 60, 90, 'Zillow: 60%'],
+    ['a label that fits, whole', 'Web Form', 60, 90, 'Web Form: 60%'],
     [
       'a long name, shortened before the share',
       'Regional Broker Referrals',
@@ -24,7 +24,7 @@ describe('fittedBarLabel', () => {
       'Regional…: 40%',
     ],
     ['a name shortened at a blank, without the blank', 'Big Bank Leads', 100, 66, 'Big…: 100%'],
-    ['a room too small for any of the name, the share alone', 'Zillow', 5, 30, '…: 5%'],
+    ['a room too small for any of the name, the share alone', 'Zone Listings', 5, 30, '…: 5%'],
     ['the filler, its share alone', '', 100, 90, ': 100%'],
   ])('shows %s', (_case, name, share, room, label) => {
     expect(fittedBarLabel(task(name, share), room, measure)).toBe(label);

@@ -16,7 +16,7 @@ describe('Details rows', () => {
   it('lists source, type, dates, the latest referral and the latest questions in order', () => {
     expect(
       rowsOf({
-        channelWebsite: 'Zillow',
+        channelWebsite: 'Zone Listings',
         leadType: 'Purchase – FHA',
         leadCreateDateTime: '2021-06-03T10:00:00',
         leadStatus: [
@@ -36,7 +36,7 @@ describe('Details rows', () => {
         ],
       }),
     ).toEqual([
-      ['Details', 'Source', 'Zillow'],
+      ['Details', 'Source', 'Zone Listings'],
       ['Details', 'Lead type', 'Purchase – FHA'],
       ['Details', 'Registered Date', 'June 3, 2021'],
       ['Details', 'Qualified Date', 'June 5, 2021'],
@@ -97,8 +97,8 @@ describe('detailValue', () => {
   it.each([
     ['Lead type', 'purchase – fha', 'Purchase'],
     ['Lead type', 'home purchase', 'HomePurchase'],
-    ['Source', '  Zillow – paid – extra ', 'Zillow'],
-    ['Source', ' Zillow ', 'Zillow'],
+    ['Source', '  Zone Listings – paid – extra ', 'Zone Listings'],
+    ['Source', ' Zone Listings ', 'Zone Listings'],
   ])('shows %s %j as %j', (label, value, shown) => {
     expect(detailValue(label, value)).toBe(shown);
   });
