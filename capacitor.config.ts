@@ -7,8 +7,8 @@ const config: CapacitorConfig = {
   plugins: {
     FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },
     // The screens draw under the system bars and keep to the safe area themselves (index.html
-    // asks for viewport-fit=cover); the bars' icons are dark, for the app bars are white in
-    // either colour scheme.
+    // asks for viewport-fit=cover); the bars' icons start dark, for the app bars are white in
+    // either colour scheme. The pages that are dark under a bar ask for light icons while on top.
     SystemBars: { style: 'LIGHT', initialViewportFitValueHint: 'cover' },
   },
 };

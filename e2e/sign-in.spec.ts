@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
+import { barSurfaces } from './support/app-state';
 import { closeWith } from './support/dialogs';
 import { expect, test } from './support/journey';
 import { demoOfficers, refusedOfficer } from '../dev-service/src/demo-officers.ts';
+import type { BarSurfaces } from '../src/foundation/platform/system-bars-port';
 import { preferenceKeyPrefix, signIn } from './support/service';
 
 const officer = demoOfficers[1] ?? refusedOfficer;
@@ -70,6 +72,27 @@ test.describe('sign-in', () => {
         params: expect.objectContaining({ User: officer.email.toLowerCase() }),
       }),
     );
+  });
+
+  test('gives the system bars light icons over the dark sign-in screen and filter app bar, dark ones over white', async ({
+    page,
+  }) => {
+    const shownOver = (surfaces: BarSurfaces) =>
+      expect.poll(() => barSurfaces(page)).toEqual(surfaces);
+    await shownOver({ statusBar: 'dark', navigationBar: 'dark' });
+
+    await signInAs(page, officer);
+    await closeWith(welcomeDialog(page), 'Skip');
+    await shownOver({ statusBar: 'light', navigationBar: 'light' });
+
+    await page.getByRole('button', { name: 'Leads', exact: true }).click();
+    await page.getByRole('button', { name: 'Filters' }).click();
+    await expect(page.getByRole('button', { name: 'SEE LEADS' })).toBeVisible();
+    await shownOver({ statusBar: 'dark', navigationBar: 'light' });
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('searchbox', { name: 'Find a lead' })).toBeVisible();
+    await shownOver({ statusBar: 'light', navigationBar: 'light' });
   });
 
   test('tells a refused officer to contact support, and lets them try again', async ({ page }) => {

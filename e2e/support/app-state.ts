@@ -81,3 +81,7 @@ export function storedPreferences(page: Page): Promise<Record<string, unknown>> 
 /** The push topics the app is subscribed to. */
 export const pushTopics = (page: Page) =>
   page.evaluate(() => [...(window.__corvista?.push.topics ?? [])].sort());
+
+/** What the app last told the system bars lies under them: their icons are drawn to read on it. */
+export const barSurfaces = (page: Page) =>
+  page.evaluate(() => window.__corvista?.systemBars.requests.at(-1));

@@ -10,6 +10,7 @@ import { BrowserOrientation } from './orientation-browser';
 import type { Platform } from './platform';
 import { BrowserPush } from './push-browser';
 import { BrowserShare } from './share-browser';
+import { BrowserSystemBars } from './system-bars-browser';
 import { BrowserUrlLauncher } from './url-launcher-browser';
 
 /** The ports in a plain browser. */
@@ -25,6 +26,7 @@ export function createBrowserPlatform(): Platform {
     exit: new BrowserExit(),
     orientation: new BrowserOrientation(),
     keyboard: new BrowserKeyboard(),
+    systemBars: new BrowserSystemBars(),
     backButton: new BrowserBackButton(),
     authBrowser: new BrowserAuthBrowser(),
   };

@@ -2,7 +2,7 @@ import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, SystemBars } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { Share } from '@capacitor/share';
 import { AppUpdate } from '@capawesome/capacitor-app-update';
@@ -19,6 +19,7 @@ import { CapacitorOrientation } from './orientation-capacitor';
 import type { Platform } from './platform';
 import { CapacitorPush } from './push-capacitor';
 import { CapacitorShare } from './share-capacitor';
+import { CapacitorSystemBars } from './system-bars-capacitor';
 import { CapacitorUrlLauncher } from './url-launcher-capacitor';
 
 /** The ports on Android and iOS; this module is loaded only there. */
@@ -34,6 +35,7 @@ export function createCapacitorPlatform(): Platform {
     exit: new CapacitorExit(App),
     orientation: new CapacitorOrientation(),
     keyboard: new CapacitorKeyboard(Keyboard),
+    systemBars: new CapacitorSystemBars(SystemBars),
     backButton: new CapacitorBackButton(App),
     authBrowser: new CapacitorAuthBrowser(Browser, App, settings.redirectUri),
   };

@@ -13,6 +13,7 @@ import { BrowserKeyboard } from './keyboard-browser';
 import { BrowserOrientation } from './orientation-browser';
 import { BrowserPush } from './push-browser';
 import { BrowserShare } from './share-browser';
+import { BrowserSystemBars } from './system-bars-browser';
 import { BrowserUrlLauncher } from './url-launcher-browser';
 
 describe('createPlatform', () => {
@@ -29,6 +30,7 @@ describe('createPlatform', () => {
       exit: expect.any(BrowserExit),
       orientation: expect.any(BrowserOrientation),
       keyboard: expect.any(BrowserKeyboard),
+      systemBars: expect.any(BrowserSystemBars),
       backButton: expect.any(BrowserBackButton),
       authBrowser: expect.any(BrowserAuthBrowser),
     });

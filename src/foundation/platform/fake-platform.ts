@@ -12,6 +12,7 @@ import { FakeOrientation } from './orientation-fake';
 import type { Platform } from './platform';
 import { FakePush } from './push-fake';
 import { FakeShare } from './share-fake';
+import { FakeSystemBars } from './system-bars-fake';
 import { FakeUrlLauncher } from './url-launcher-fake';
 
 /** The recording fakes, typed as themselves so that tests can drive them. */
@@ -26,6 +27,7 @@ export interface FakePlatform extends Platform {
   exit: FakeExit;
   orientation: FakeOrientation;
   keyboard: FakeKeyboard;
+  systemBars: FakeSystemBars;
   backButton: FakeBackButton;
   /** A fake in unit tests; the test build signs in through the real identity pages. */
   authBrowser: AuthBrowserPort;
@@ -47,6 +49,7 @@ export function createFakePlatform(
     exit: new FakeExit(),
     orientation: new FakeOrientation(),
     keyboard: new FakeKeyboard(),
+    systemBars: new FakeSystemBars(),
     backButton: new FakeBackButton(browserBack),
     authBrowser,
   };

@@ -9,6 +9,7 @@ import type { KeyboardPort } from './keyboard-port';
 import type { OrientationPort } from './orientation-port';
 import type { PushPort } from './push-port';
 import type { SharePort } from './share-port';
+import type { SystemBarsPort } from './system-bars-port';
 import type { UrlLauncherPort } from './url-launcher-port';
 
 /** Every native facility the app uses, one port each. */
@@ -23,6 +24,7 @@ export interface Platform {
   exit: ExitPort;
   orientation: OrientationPort;
   keyboard: KeyboardPort;
+  systemBars: SystemBarsPort;
   backButton: BackButtonPort;
   authBrowser: AuthBrowserPort;
 }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../bloc/hooks';
 import { registerBackHandler } from '../navigation/back-button';
 import { useNavigator } from '../navigation/navigation-context';
+import { useSystemBarSurfaces } from '../navigation/use-system-bar-surfaces';
 import { WidgetCardLoading } from '../widgets/loading';
 import { useVersionNumber } from '../widgets/version-number';
 import {
@@ -47,6 +48,7 @@ export function LoginScreen() {
   const navigator = useNavigator();
   const [notice, setNotice] = useState<string>();
   const closeNotice = () => setNotice(undefined);
+  useSystemBarSurfaces({ statusBar: 'dark', navigationBar: 'dark' });
 
   useBlocListener(bloc, (next) => {
     if (next instanceof LoginFailure) setNotice(next.error);

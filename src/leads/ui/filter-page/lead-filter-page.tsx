@@ -12,6 +12,7 @@ import { arrowBack } from 'ionicons/icons';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { useBlocListener } from '../../../foundation/bloc/hooks';
 import { useNavigator } from '../../../foundation/navigation/navigation-context';
+import { useSystemBarSurfaces } from '../../../foundation/navigation/use-system-bar-surfaces';
 import { MyBackgroundDecoration3 } from '../../../foundation/widgets/background-decorations';
 import { UpdatedLeadAllState } from '../../bloc/lead-states';
 import { leadBloc } from '../../bloc/shared-lead-bloc';
@@ -72,6 +73,8 @@ export function LeadFilterPage({ leadFilter, leads }: LeadFilterPageProps) {
     if (state instanceof UpdatedLeadAllState) change(() => session.accountArrived(state.leads));
   });
   useEffect(() => session.start(), [session]);
+  // The dark slate app bar lies under the status bar; the white filters under the navigation bar.
+  useSystemBarSurfaces({ statusBar: 'dark', navigationBar: 'light' });
 
   const selectorOf = (section: ValueSection) => ({
     enabled: session.enabled[section],

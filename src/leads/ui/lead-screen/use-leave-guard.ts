@@ -1,6 +1,6 @@
-import { useContext, useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { registerBackHandler } from '../../../foundation/navigation/back-button';
-import { PageContext, useNavigator } from '../../../foundation/navigation/navigation-context';
+import { useNavigator, usePageOnTop } from '../../../foundation/navigation/navigation-context';
 import { holdUnsavedInput } from '../../../foundation/navigation/unsaved-input';
 import { checkSavebuttonStatus } from '../lead-status-tab/leave-check';
 
@@ -10,8 +10,7 @@ import { checkSavebuttonStatus } from '../lead-status-tab/leave-check';
  */
 export function useLeaveGuard(isDirty: boolean): () => Promise<void> {
   const navigator = useNavigator();
-  const page = useContext(PageContext);
-  const onTop = useSyncExternalStore(navigator.subscribe, () => navigator.top.key === page?.key);
+  const onTop = usePageOnTop();
   const leave = async () => {
     if (await checkSavebuttonStatus(isDirty)) navigator.pop();
   };
