@@ -5,7 +5,7 @@ import { describeShortfall, sweepContrast, type Reading } from './support/contra
 import { alertTitled, closeWith, openModal } from './support/dialogs';
 import { expect, test, type ScriptedReply } from './support/journey';
 import { holdRequests } from './support/held-requests';
-import { dana, openLead } from './support/lead-screen';
+import { dana, openLead, referBy } from './support/lead-screen';
 import { tokenFor } from './support/controls';
 import { officer } from './support/service-data';
 import { enteredAccount, openDashboard, signIn, startSignedIn } from './support/service';
@@ -372,8 +372,7 @@ const screens: readonly Screen[] = [
     open: async (reach) => {
       await reach.scriptReply({ path: '/cvapi/tavero', json: { Error: true }, times: 1 });
       await lead(reach);
-      await reach.page.getByRole('button', { name: 'Refer', exact: true }).click();
-      await reach.page.getByRole('menuitem', { name: 'Network' }).click();
+      await referBy(reach.page, 'Network');
       await closeWith(alertTitled(reach.page, 'Refer Network'), 'Confirm');
       await alertOn(reach.page, 'Referral Failed!');
     },
@@ -399,8 +398,7 @@ const screens: readonly Screen[] = [
     name: 'Refer Network dialog',
     open: async (reach) => {
       await lead(reach);
-      await reach.page.getByRole('button', { name: 'Refer', exact: true }).click();
-      await reach.page.getByRole('menuitem', { name: 'Network' }).click();
+      await referBy(reach.page, 'Network');
       await alertOn(reach.page, 'Refer Network');
     },
   },
@@ -408,8 +406,7 @@ const screens: readonly Screen[] = [
     name: 'Lead Referred to dialog',
     open: async (reach) => {
       await lead(reach);
-      await reach.page.getByRole('button', { name: 'Refer', exact: true }).click();
-      await reach.page.getByRole('menuitem', { name: 'Personal' }).click();
+      await referBy(reach.page, 'Personal');
       await alertOn(reach.page, 'Lead Referred to');
     },
   },

@@ -11,6 +11,7 @@ import {
   openLeadById,
   pullDown,
   qualifiedLead,
+  referBy,
 } from './support/lead-screen';
 import { startSignedIn } from './support/service';
 
@@ -20,11 +21,6 @@ const notes = (page: Page) => page.getByRole('textbox', { name: 'Notes' });
 const milestone = (page: Page, name: string) =>
   page.getByRole('group', { name: 'Milestones' }).getByRole('button', { name, exact: true });
 const statusTab = (page: Page) => page.getByRole('tab', { name: 'Status' });
-
-async function refer(page: Page, choice: 'Personal' | 'Network') {
-  await page.getByRole('button', { name: 'Refer', exact: true }).click();
-  await page.getByRole('menuitem', { name: choice }).click();
-}
 
 test.describe('the Status tab keeps what was typed', () => {
   test('through a pull to refresh: the rating, milestone and note stay, and leaving asks', async ({
@@ -109,7 +105,7 @@ test.describe('the Status tab keeps what was typed', () => {
     await expect(milestone(page, 'Referred')).toHaveAttribute('aria-pressed', 'true');
 
     const reloaded = page.waitForResponse((reply) => reply.url().endsWith('/cvapi/LeadInfo'));
-    await refer(page, 'Personal');
+    await referBy(page, 'Personal');
     await closeWith(alertTitled(page, 'Lead Referred to'), 'Confirm');
     await reloaded;
     await notes(page).fill('Met at the open house');
@@ -141,11 +137,11 @@ test('a name typed for a personal referral reaches no other referral', async ({
   await openLeadById(page, lead);
   const nameDialog = alertTitled(page, 'Lead Referred to');
 
-  await refer(page, 'Personal');
+  await referBy(page, 'Personal');
   await nameDialog.locator('input').fill('Sam Carter');
   await nameDialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(nameDialog).toHaveCount(0);
-  await refer(page, 'Network');
+  await referBy(page, 'Network');
   const sent = alertTitled(page, 'Referral Successful!');
   await closeWith(sent, 'Close');
   const networkReferrals = await requestLog('/cvapi/tavero');
@@ -154,11 +150,11 @@ test('a name typed for a personal referral reaches no other referral', async ({
   ]);
 
   const held = await holdRequests(page, '/cvapi/updateLeadInfo');
-  await refer(page, 'Personal');
+  await referBy(page, 'Personal');
   await nameDialog.locator('input').fill('Sam Carter');
   await closeWith(nameDialog, 'Confirm');
   await held.waitFor(1);
-  await refer(page, 'Personal');
+  await referBy(page, 'Personal');
   await expect(nameDialog.locator('input')).toHaveValue('');
   await closeWith(nameDialog, 'Cancel');
   await held.release();

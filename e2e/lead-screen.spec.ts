@@ -12,6 +12,7 @@ import {
   openLead,
   openLeadById,
   qualifiedLead,
+  referBy,
   unreferredQualifiedLead,
 } from './support/lead-screen';
 import { enteredAccount, startSignedIn } from './support/service';
@@ -255,10 +256,7 @@ test.describe('referrals', () => {
     await page.clock.install();
     await startSignedIn(page, request, olivia, { firstLogin: false });
     await openLead(page, lead);
-    const refer = async () => {
-      await page.getByRole('button', { name: 'Refer', exact: true }).click();
-      await page.getByRole('menuitem', { name: 'Network' }).click();
-    };
+    const refer = () => referBy(page, 'Network');
     const close = (title: string) => closeWith(alertTitled(page, title), 'Close');
     const referral = { loEmail: olivia.email, loFirstName: olivia.name, leadId: lead._id };
 
@@ -306,8 +304,7 @@ test.describe('referrals', () => {
     await expect(badge).toHaveCount(0);
     await expect(detail('Referred To')).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Refer', exact: true }).click();
-    await page.getByRole('menuitem', { name: 'Network' }).click();
+    await referBy(page, 'Network');
     await held.waitFor(1);
     await page.clock.fastForward(taveroTimeLimitMs);
     await closeWith(alertTitled(page, 'Referral Failed!'), 'Close');
@@ -332,8 +329,7 @@ test.describe('referrals', () => {
     await startSignedIn(page, request, olivia, { firstLogin: false });
     await openLead(page, dana);
     const readsBefore = (await requestLog('/cvapi/LeadInfo')).length;
-    await page.getByRole('button', { name: 'Refer', exact: true }).click();
-    await page.getByRole('menuitem', { name: 'Personal' }).click();
+    await referBy(page, 'Personal');
     const dialog = alertTitled(page, 'Lead Referred to');
     await dialog.locator('input').fill('Sam Carter');
     await closeWith(dialog, 'Confirm');

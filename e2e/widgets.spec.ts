@@ -4,6 +4,7 @@ import { expectReadableButtons } from './support/contrast';
 import { alertTitled, closeWith, tapOutside, watchAlertClosings } from './support/dialogs';
 import { expect, test, type LoggedRequest } from './support/journey';
 import { expectPlaying } from './support/media';
+import { referBy } from './support/lead-screen';
 import { officer } from './support/service-data';
 import {
   enteredAccount,
@@ -45,11 +46,6 @@ async function openQualifiedLead(page: Page): Promise<Locator> {
   await row.first().click();
   await expect(page.getByRole('tab', { name: 'Status' })).toBeVisible();
   return page.getByRole('heading', { level: 1 });
-}
-
-async function referBy(page: Page, kind: 'Network' | 'Personal') {
-  await page.getByRole('button', { name: 'Refer', exact: true }).click();
-  await page.getByRole('menuitem', { name: kind }).click();
 }
 
 interface DialogCase {

@@ -85,10 +85,14 @@ export async function openLeadById(page: Page, lead: ListedLead) {
   ).toBeVisible();
 }
 
-export async function chooseFromMenu(page: Page, line: RegExp, item: string) {
-  await page.getByRole('button', { name: line }).click();
+export async function chooseFromMenu(page: Page, line: RegExp | string, item: string) {
+  await page.getByRole('button', { name: line, exact: typeof line === 'string' }).click();
   await page.getByRole('menuitem', { name: item }).click();
 }
+
+/** The lead screen's "Refer", then one kind of referral from its menu. */
+export const referBy = (page: Page, kind: 'Personal' | 'Network') =>
+  chooseFromMenu(page, 'Refer', kind);
 
 /** The lead detail the service sends, changed by `change` on its way to this page. */
 export async function changeLeadReplies(
